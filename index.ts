@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { AppRoot } from './app/AppRoot';
+import { appName } from './app/appName';
+
+// Expo's own entry looks for "main"; the platform manifest names the app "Kelmovar".
+AppRegistry.registerComponent(appName, () => AppRoot);
+registerRootComponent(AppRoot);

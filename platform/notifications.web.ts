@@ -1,0 +1,2 @@
+/** Browsers have no local notification presentation to set. */
+export function setNotificationPresentation(): void {}
