@@ -1,0 +1,12 @@
+export {
+  CustomRegularLightText,
+  CustomRegularDarkText,
+  CustomRegularContrastText,
+  CustomTitleDarkText,
+  CustomTitleWhiteText,
+  CustomSmallLightText,
+  customTextStyle,
+  textKinds,
+  type CustomTextProps,
+  type TextKind,
+} from './CustomTexts';
