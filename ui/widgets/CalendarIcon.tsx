@@ -1,0 +1,52 @@
+import { Pressable } from 'react-native';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import { useSettings } from '../../store/settings';
+import { isLightMode } from '../palette';
+import { useTranslation } from '../texts/translation';
+
+export type CalendarIconProps = {
+  onPress?: () => void;
+  /** Planned: yellow circle, not pressable. */
+  checked?: boolean;
+  /** The caller's row record; not read. */
+  item?: unknown;
+};
+
+export const CHECKED_YELLOW = '#FFCB57';
+
+export function calendarLineColor(mode: string | null | undefined): string {
+  return isLightMode(mode) ? '#323232' : '#F9F9F9';
+}
+
+/** The add-to-plan button: a calendar sheet with a plus in a circle over its open corner. */
+export function CalendarIcon({ onPress, checked = false }: CalendarIconProps) {
+  const { mode } = useSettings();
+  const { t } = useTranslation();
+  const line = calendarLineColor(mode);
+  return (
+    <Pressable
+      accessibilityRole={checked ? 'image' : 'button'}
+      accessibilityLabel={checked ? t('my_plan') : t('add_to_plans')}
+      accessibilityState={{ disabled: checked }}
+      disabled={checked}
+      onPress={checked ? undefined : onPress}
+      testID={checked ? 'calendar-icon-checked' : 'calendar-icon'}
+    >
+      <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
+        <G stroke={line} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+          <Path d="M11 19H5A2 2 0 0 1 3 17V6A2 2 0 0 1 5 4H17A2 2 0 0 1 19 6V11" fill="none" />
+          <Path d="M7 3V5M15 3V5M3 8H19" fill="none" />
+          <Path d="M7 11H7.01M11 11H11.01M7 15H7.01" fill="none" />
+          <Circle
+            cx={17}
+            cy={17}
+            r={5}
+            stroke={checked ? CHECKED_YELLOW : line}
+            fill={checked ? CHECKED_YELLOW : 'none'}
+          />
+          <Path d="M17 15V19M15 17H19" fill="none" />
+        </G>
+      </Svg>
+    </Pressable>
+  );
+}

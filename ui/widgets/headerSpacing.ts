@@ -1,0 +1,2 @@
+// Android and web: the system bar leaves less to clear above the header.
+export const headerTopMargin = 20;
