@@ -33,10 +33,10 @@ export function CalendarIcon({ onPress, checked = false }: CalendarIconProps) {
       testID={checked ? 'calendar-icon-checked' : 'calendar-icon'}
     >
       <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
-        <G stroke={line} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
-          <Path d="M11 19H5A2 2 0 0 1 3 17V6A2 2 0 0 1 5 4H17A2 2 0 0 1 19 6V11" fill="none" />
-          <Path d="M7 3V5M15 3V5M3 8H19" fill="none" />
-          <Path d="M7 11H7.01M11 11H11.01M7 15H7.01" fill="none" />
+        <G strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+          <Path d="M11 19H5A2 2 0 0 1 3 17V6A2 2 0 0 1 5 4H17A2 2 0 0 1 19 6V11" stroke={line} fill="none" />
+          <Path d="M7 3V5M15 3V5M3 8H19" stroke={line} fill="none" />
+          <Path d="M7 11H7.01M11 11H11.01M7 15H7.01" stroke={line} fill="none" />
           <Circle
             cx={17}
             cy={17}
@@ -44,7 +44,7 @@ export function CalendarIcon({ onPress, checked = false }: CalendarIconProps) {
             stroke={checked ? CHECKED_YELLOW : line}
             fill={checked ? CHECKED_YELLOW : 'none'}
           />
-          <Path d="M17 15V19M15 17H19" fill="none" />
+          <Path d="M17 15V19M15 17H19" stroke={line} fill="none" />
         </G>
       </Svg>
     </Pressable>

@@ -1,0 +1,165 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { setDrawerHandle } from '../../app/drawer';
+import { setLang, toggleMode, type ColorMode } from '../../store/settings';
+import { darkMode, lightMode } from '../palette';
+import { PaginationDot, ScreenHeader, ViewB } from '../widgets';
+import { renderWithSettings } from './renderWithSettings';
+
+type Stack = { First: undefined; Second: { title: string } };
+const Stack = createStackNavigator<Stack>();
+
+function First({ navigation }: { navigation: { navigate: (r: 'Second', p: { title: string }) => void } }) {
+  return (
+    <View>
+      <Text>first screen</Text>
+      <Button title="open" onPress={() => navigation.navigate('Second', { title: 'Аудирование' })} />
+    </View>
+  );
+}
+
+/** A two-screen stack (the stack's own keyboard handling off) whose second screen draws the header. */
+function renderStack(onPress?: () => void, extra: Record<string, unknown> = {}) {
+  const Header = ScreenHeader as unknown as (p: Record<string, unknown>) => React.JSX.Element;
+  function Second() {
+    return (
+      <ViewB>
+        <Header currentTitle="Аудирование" onPress={onPress} {...extra} />
+      </ViewB>
+    );
+  }
+  const result = renderWithSettings(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none', keyboardHandlingEnabled: false }}
+      >
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('open'));
+  return result;
+}
+
+afterEach(() => setDrawerHandle(null));
+
+describe('ScreenHeader', () => {
+  test('without onPress the back button goes back one screen and leaves the keyboard alone', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderStack();
+    expect(screen.getByText('Аудирование')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByText('Аудирование')).toBeNull();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  test("a screen's own back action replaces going back", () => {
+    const onPress = jest.fn();
+    renderStack(onPress);
+    fireEvent.press(screen.getByLabelText('Назад'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Аудирование')).toBeTruthy();
+  });
+
+  test('the menu button opens the drawer, then dismisses the keyboard', () => {
+    const calls: string[] = [];
+    setDrawerHandle({ open: () => calls.push('open'), close: () => calls.push('close') });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => calls.push('dismiss'));
+    renderStack();
+    fireEvent.press(screen.getByLabelText('Меню'));
+    expect(calls).toEqual(['open', 'dismiss']);
+    dismiss.mockRestore();
+  });
+
+  test('the title is shown unchanged in both languages; a second title is ignored; labels follow the language', () => {
+    const { store } = renderStack(undefined, { titleBa: 'Телмәрҙе ишетеү' });
+    act(() => {
+      store.dispatch(setLang('ba'));
+    });
+    expect(screen.getByText('Аудирование')).toBeTruthy();
+    expect(screen.queryByText('Телмәрҙе ишетеү')).toBeNull();
+    expect(screen.getByLabelText('Артҡа')).toBeTruthy();
+    expect(screen.getByLabelText('Меню')).toBeTruthy();
+  });
+
+  test('an empty title keeps both buttons; the title is 18 × fontScale in a 183-wide centred text', () => {
+    renderWithSettings(
+      <NavigationContainer>
+        <ScreenHeader currentTitle="" />
+      </NavigationContainer>,
+      { fontScale: 1.2 },
+    );
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    const title = screen.getByText('');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ width: 183, textAlign: 'center' });
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(21.6);
+  });
+
+  test.each<[ColorMode, typeof lightMode]>([
+    ['light', lightMode],
+    ['dark', darkMode],
+    [undefined, darkMode],
+  ])('mode %p: buttons take that palette', (mode, palette) => {
+    const { store } = renderWithSettings(
+      <NavigationContainer>
+        <ScreenHeader currentTitle="Т" />
+      </NavigationContainer>,
+      { mode: 'light' },
+    );
+    act(() => {
+      store.dispatch(toggleMode(mode, mode === 'light' ? 1 : 3));
+    });
+    const back = StyleSheet.flatten(screen.getByTestId('header-back').props.style) as ViewStyle;
+    const menu = StyleSheet.flatten(screen.getByTestId('header-menu').props.style) as ViewStyle;
+    expect(back).toMatchObject({ borderColor: palette.sideMenuBorder, backgroundColor: palette.background });
+    expect(menu.borderColor).toBe(palette.sideMenuBorder);
+    expect(menu.backgroundColor).toBeUndefined();
+  });
+});
+
+test("ViewB paints the palette background and stretches over the caller's style", () => {
+  renderWithSettings(
+    <ViewB style={{ backgroundColor: 'red', flex: 0, padding: 5 }}>
+      <Text>inside</Text>
+    </ViewB>,
+    { mode: 'dark' },
+  );
+  const container = screen.getByText('inside').parent?.parent;
+  expect(StyleSheet.flatten(container?.props.style)).toEqual({
+    backgroundColor: '#232323',
+    flex: 1,
+    padding: 5,
+  });
+});
+
+test.each([
+  [1, ['pagination-dot', 'pagination-dot-active', 'pagination-dot']],
+  [-1, ['pagination-dot', 'pagination-dot', 'pagination-dot']],
+  [3, ['pagination-dot', 'pagination-dot', 'pagination-dot']],
+])('pagination dots with activeIndex %p', (activeIndex, expected) => {
+  renderWithSettings(
+    <View>
+      {[0, 1, 2].map((i) => (
+        <PaginationDot key={i} index={i} activeIndex={activeIndex} />
+      ))}
+    </View>,
+  );
+  const dots = [...screen.queryAllByTestId(/^pagination-dot/)];
+  expect(dots.map((d) => d.props.testID)).toEqual(expected);
+  for (const dot of dots) {
+    const style = StyleSheet.flatten(dot.props.style) as ViewStyle;
+    const active = dot.props.testID === 'pagination-dot-active';
+    expect(style).toMatchObject(
+      active
+        ? { width: 16, height: 6, borderRadius: 4, backgroundColor: '#52C3FF', borderColor: '#52C3FF' }
+        : { width: 6, height: 6, borderRadius: 50, backgroundColor: '#EAEAEA', borderColor: '#EAEAEA' },
+    );
+    expect(style.marginHorizontal).toBe(12);
+  }
+});
