@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { SystemScheme } from '../../../platform/colorScheme';
+import {
+  useSettings,
+  type ColorMode,
+  type Lang,
+  type ModeId,
+  type SettingsAction,
+  type SettingsState,
+} from '../../../store/settings';
+import { useTranslation, type Translation } from '../../../ui/texts';
+
+export const FONT_SCALE_MIN = 0.8;
+export const FONT_SCALE_MAX = 1.4;
+export const FONT_SCALE_STEP = 0.1;
+/** The large-text toggle's factor; the toggle is "on" only at exactly this value. */
+export const LARGE_TEXT_SCALE = 1.4;
+
+/** One decimal place, so stored factors compare exactly with 0.8 … 1.4 (a slider reports 1.2000000000000002). */
+export function roundFontScale(value: number): number {
+  return Math.round(value * 10) / 10;
+}
+
+export function isLargeText(fontScale: number): boolean {
+  return fontScale === LARGE_TEXT_SCALE;
+}
+
+/** The factor a press on the large-text toggle stores. */
+export function toggledFontScale(fontScale: number): number {
+  return isLargeText(fontScale) ? 1 : LARGE_TEXT_SCALE;
+}
+
+/** What a colour-mode row stores; the automatic row takes the system scheme sampled at the press. */
+export function modeForRow(id: ModeId, systemScheme: SystemScheme): ColorMode {
+  if (id === 1) return 'light';
+  if (id === 2) return 'dark';
+  return systemScheme;
+}
+
+export type SettingsScreenModelType = {
+  dispatch: Dispatch<SettingsAction>;
+  navigation: AppNavigation;
+  settings: SettingsState;
+  t: Translation['t'];
+  modeSettingsRadioButtonId: ModeId;
+  setModeSettingsRadioButtonId: (id: ModeId) => void;
+  appFontSize: number;
+  setAppFontSize: (size: number) => void;
+  languageSettings: Lang;
+  setLanguageSettings: (lang: Lang) => void;
+};
+
+export function SettingsScreenModel(): SettingsScreenModelType {
+  const dispatch = useDispatch<Dispatch<SettingsAction>>();
+  const navigation = useAppNavigation();
+  const settings = useSettings();
+  const { t } = useTranslation();
+  // Taken from the slice once, when the screen opens.
+  const [modeSettingsRadioButtonId, setModeSettingsRadioButtonId] = useState<ModeId>(settings.modeId);
+  const [appFontSize, setAppFontSize] = useState<number>(settings.fontScale);
+  const [languageSettings, setLanguageSettings] = useState<Lang>(settings.lang);
+  return {
+    dispatch,
+    navigation,
+    settings,
+    t,
+    modeSettingsRadioButtonId,
+    setModeSettingsRadioButtonId,
+    appFontSize,
+    setAppFontSize,
+    languageSettings,
+    setLanguageSettings,
+  };
+}

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+import { getSystemColorScheme } from '../../../../platform/colorScheme';
+import { SettingsReducer, settingsInitialState, type SettingsState } from '../../../../store/settings';
+import { darkMode, lightMode } from '../../../../ui/palette';
+import { ba, ru, type TranslationKey } from '../../../../ui/texts';
+import { SettingsScreen } from '..';
+import { roundFontScale } from '../SettingsScreenModel';
+
+jest.mock('../../../../platform/colorScheme', () => ({ getSystemColorScheme: jest.fn() }));
+const systemScheme = getSystemColorScheme as jest.MockedFunction<typeof getSystemColorScheme>;
+
+const Stack = createStackNavigator();
+
+function HomeStub() {
+  return <Text testID="home-stub">Home</Text>;
+}
+
+function renderSettings(settings: Partial<SettingsState> = {}) {
+  const store = legacy_createStore(combineReducers({ settings: SettingsReducer }), {
+    settings: { ...settingsInitialState, ...settings },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeStub} />
+          <Stack.Screen name="Settings" component={SettingsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const slider = () => screen.getByTestId('settings-slider');
+const toggle = () => screen.getByTestId('settings-large-text');
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+
+test('slider values are stored rounded to one decimal place', () => {
+  // What a native slider reports for 0.8 + n × 0.1.
+  for (let n = 0; n <= 6; n += 1)
+    expect(roundFontScale(0.8 + n * 0.1)).toBe([0.8, 0.9, 1, 1.1, 1.2, 1.3, 1.4][n]);
+});
+
+test("the slider's right end stores exactly 1.4 and turns the toggle to its white 'off' form", () => {
+  const store = renderSettings();
+  expect(screen.getByText(ru.toggle_text_on)).toBeTruthy();
+  fireEvent(slider(), 'valueChange', 0.8 + 6 * 0.1);
+  expect(store.getState().settings.fontScale).toBe(1.4);
+  expect(screen.getByText(ru.toggle_text_off)).toBeTruthy();
+  expect(screen.queryByText(ru.toggle_text_on)).toBeNull();
+  expect(toggle()).toHaveStyle({ backgroundColor: 'white' });
+  expect(screen.getByText(ru.toggle_text_off)).toHaveStyle({ color: '#172239', fontSize: 16 * 1.4 });
+});
+
+test('the toggle from 1.2 stores 1.4 and moves the slider to its end; again, 1 and the slider to 1', () => {
+  const store = renderSettings({ fontScale: 1.2 });
+  expect(slider().props.value).toBe(1.2);
+  fireEvent.press(toggle());
+  expect(store.getState().settings.fontScale).toBe(1.4);
+  expect(slider().props.value).toBe(1.4);
+  fireEvent.press(toggle());
+  expect(store.getState().settings.fontScale).toBe(1);
+  expect(slider().props.value).toBe(1);
+  expect(toggle()).toHaveStyle({ backgroundColor: lightMode.buttonFill });
+});
+
+test('after the slider was moved, the toggle still puts it back where the toggle stored', () => {
+  const store = renderSettings({ fontScale: 1 });
+  fireEvent(slider(), 'valueChange', 1.4);
+  // The thumb's position is handed back to the slider, so a later toggle to 1 is a real move.
+  expect(slider().props.value).toBe(1.4);
+  fireEvent.press(toggle());
+  expect(store.getState().settings.fontScale).toBe(1);
+  expect(slider().props.value).toBe(1);
+});
+
+test.each([
+  ['mode-1', 'light', 1, lightMode],
+  ['mode-2', 'dark', 2, darkMode],
+] as const)('row %s stores %s and %i', (row, mode, id, palette) => {
+  const store = renderSettings({ mode: 'dark', modeId: 3 });
+  fireEvent.press(screen.getByTestId(`settings-${row}`));
+  expect(store.getState().settings).toMatchObject({ mode, modeId: id });
+  expect(selected(`settings-${row}`)).toBe(true);
+  expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: palette.background });
+});
+
+test('the automatic row samples the system scheme at each press; no scheme gives the dark palette', () => {
+  const store = renderSettings();
+  systemScheme.mockReturnValue(undefined);
+  fireEvent.press(screen.getByTestId('settings-mode-3'));
+  expect(store.getState().settings).toMatchObject({ mode: undefined, modeId: 3 });
+  expect(selected('settings-mode-3')).toBe(true);
+  expect(selected('settings-mode-1')).toBe(false);
+  expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: darkMode.background });
+
+  systemScheme.mockReturnValue('light');
+  fireEvent.press(screen.getByTestId('settings-mode-3'));
+  expect(store.getState().settings).toMatchObject({ mode: 'light', modeId: 3 });
+  expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: lightMode.background });
+});
+
+test('Bashkir relabels the header and every label at once; the two language rows stay as they are', () => {
+  const store = renderSettings();
+  const keys: TranslationKey[] = [
+    'settings',
+    'mode',
+    'light',
+    'dark',
+    'auto',
+    'text_size',
+    'smaller',
+    'bigger',
+    'special_needs_settings',
+    'toggle_text_on',
+  ];
+  keys.forEach((key) => expect(screen.getByText(ru[key])).toBeTruthy());
+
+  fireEvent.press(screen.getByTestId('settings-lang-ba'));
+  expect(store.getState().settings.lang).toBe('ba');
+  expect(selected('settings-lang-ba')).toBe(true);
+  expect(selected('settings-lang-ru')).toBe(false);
+  // "Тема" is the same in both tables.
+  keys.forEach((key) => expect(screen.getByText(ba[key])).toBeTruthy());
+  keys.filter((key) => ru[key] !== ba[key]).forEach((key) => expect(screen.queryByText(ru[key])).toBeNull());
+  expect(screen.getByText('Русский')).toBeTruthy();
+  expect(screen.getByText('Башҡорт теле')).toBeTruthy();
+});
+
+test('the back button opens "Home"', () => {
+  renderSettings();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(screen.queryByTestId('settings-slider')).toBeNull();
+  expect(screen.getByTestId('home-stub')).toBeTruthy();
+});
