@@ -1,0 +1,176 @@
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import {
+  checkCatalogue,
+  checkContent,
+  checkTopicRecords,
+  checkTopicTable,
+  DEFAULT_ROOT,
+  formatViolation,
+  tableTitleFor,
+  type TableExpectation,
+  type Violation,
+} from '../../scripts/content-check';
+import modules from '../catalogue/modules.json';
+import lessons from '../catalogue/lessons.json';
+import manifest from '../topics/manifest.json';
+
+const fixture = (name: string): unknown =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
+const rulesOf = (violations: Violation[]) => [...new Set(violations.map((v) => v.rule))].sort();
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+const GREET = 'Приветствие / Сәләмләү';
+
+describe('the shipped content', () => {
+  it('passes every rule', () => {
+    const { violations, summary } = checkContent();
+    expect(violations.map(formatViolation)).toEqual([]);
+    expect(summary).toBe('35 topic tables (378 rows), catalogue of 5 modules and 17 lessons: 0 violations');
+  });
+});
+
+describe('topic table rules', () => {
+  const cases: [string, TableExpectation, string[]][] = [
+    ['good', { key: 'greet', rows: 3, tableTitle: GREET }, []],
+    ['good', { key: 'greet', rows: 10, tableTitle: GREET }, ['row-count']],
+    ['exercise-dialect', { key: 'greet', rows: 1, tableTitle: GREET }, ['structure', 'table-title']],
+    ['wrapper', { key: 'greet', rows: 1, tableTitle: GREET }, ['structure']],
+    ['empty-cell', { key: 'greet', rows: 2, tableTitle: GREET }, ['empty-cell']],
+    ['characters', { key: 'greet', rows: 5, tableTitle: GREET }, ['characters']],
+    ['blanks', { key: 'greet', rows: 4, tableTitle: GREET }, ['blanks']],
+    ['duplicate-russian', { key: 'clothes', rows: 3, tableTitle: 'Одежда / Кейем' }, ['duplicate-russian']],
+    ['table-title', { key: 'bye', rows: 1, tableTitle: 'Прощание / Хушлашыу' }, ['table-title']],
+    ['questions', { key: 'quest', rows: 3, tableTitle: 'Вопросы / Һорауҙар' }, ['questions']],
+    ['numbers', { key: 'number', rows: 3, tableTitle: 'Количество. Цифры / Иҫәп. Һан.' }, ['numbers']],
+    ['dates', { key: 'date', rows: 3, tableTitle: 'Даты / Даталар' }, ['dates']],
+  ];
+
+  it.each(cases)('%s as %j breaks exactly %j', (name, expectation, rules) => {
+    expect(rulesOf(checkTopicTable(fixture(name), expectation))).toEqual(rules);
+  });
+
+  it('names the row, the cell and the fault', () => {
+    const lines = checkTopicTable(fixture('blanks'), { key: 'greet', rows: 4, tableTitle: GREET }).map(
+      formatViolation,
+    );
+    expect(lines).toEqual([
+      'greet row 1 ru: blanks: space character other than the blank: U+00A0: "Доброе\u00a0утро!"',
+      'greet row 2 ba: blanks: ends with a blank: "Сәләм! "',
+      'greet row 3 ru: blanks: two blanks in a row: "Добрый  день!"',
+      'greet row 4 ru: blanks: begins with a blank: " Здравствуйте!"',
+    ]);
+    const chars = checkTopicTable(fixture('characters'), { key: 'greet', rows: 5, tableTitle: GREET });
+    expect(chars.map((v) => [v.row, v.cell])).toEqual([
+      [1, 'ru'],
+      [2, 'ba'],
+      [3, 'ru'],
+      [4, 'ru'],
+      [5, 'ba'],
+    ]);
+    expect(chars[1].message).toContain('қ (U+049B)');
+    expect(chars[4].message).toContain('ç (U+00E7)');
+  });
+});
+
+describe('topic records and table titles', () => {
+  it('derives each table title from the record, the six exceptions included', () => {
+    const titles = manifest.map((record) => tableTitleFor(record));
+    expect(titles[0]).toBe('Приветствие / Сәләмләү');
+    expect(titles.filter((t, i) => t !== `${manifest[i].title} / ${manifest[i].titleBa}`)).toEqual([
+      'Количество. Цифры / Иҫәп. Һан.',
+      'Аварийные и чрезвычайные случаи / ()',
+      'Направления / ()',
+      'Прощание / Хушлашыу',
+      'Комплименты / \u00a0Маҡтау һүҙе',
+      'Экстренные ситуации / Ғәҙәттән тыш осраҡтар',
+    ]);
+  });
+
+  const broken: [string, (records: Record<string, unknown>[]) => void][] = [
+    ['the trailing blank of "Прощание " dropped', (r) => (r[28].title = 'Прощание')],
+    ['the record spelling of "compl" corrected', (r) => (r[30].titleBa = 'Маҡтау һүҙе')],
+    ['two topics swapped', (r) => r.splice(0, 2, r[1], r[0])],
+    ['a topic missing', (r) => r.pop()],
+    ['an id changed', (r) => (r[8].id = 9)],
+    ['a picture key moved', (r) => (r[4].image = 'Day.png')],
+    ['a stray field', (r) => (r[0].progress = 0)],
+  ];
+  it.each(broken)('%s: breaks the record rule', (_, spoil) => {
+    const records = copy(manifest) as Record<string, unknown>[];
+    spoil(records);
+    expect(rulesOf(checkTopicRecords(records))).toEqual(['topic-record']);
+  });
+});
+
+describe('catalogue rules', () => {
+  it('passes the shipped catalogue', () => {
+    expect(checkCatalogue(modules, lessons)).toEqual([]);
+  });
+
+  const broken: [
+    string,
+    (m: Record<string, unknown>[], l: { lessons: Record<string, unknown>[] }[]) => void,
+  ][] = [
+    ['the word-building title with a Latin C', (_, l) => (l[2].lessons[1].title = 'Cловообразование')],
+    [
+      'the line break of the listening title',
+      (_, l) => (l[1].lessons[1].titleBa = 'Телмәрҙе ишетеү аша ҡабул итеү'),
+    ],
+    ['another colour', (m) => (m[4].themeColor = '#3F47C8')],
+    ['a wrong route parameter', (m) => (m[1].routeParams = { lessonId: 2, title: 'Словарь' })],
+    ['a wrong progress key', (_, l) => (l[0].lessons[0].progressKey = 2)],
+    ['a lesson missing', (_, l) => l[2].lessons.pop()],
+    ['keys out of order', (m) => (m[0] = { title: m[0].title, ...m[0] })],
+  ];
+  it.each(broken)('%s: breaks the catalogue rule', (_, spoil) => {
+    const m = copy(modules) as Record<string, unknown>[];
+    const l = copy(lessons) as { lessons: Record<string, unknown>[] }[];
+    spoil(m, l);
+    expect(rulesOf(checkCatalogue(m, l))).toEqual(['catalogue']);
+  });
+});
+
+describe('the command line', () => {
+  const cli = path.join(__dirname, '..', '..', 'scripts', 'check-content.js');
+  let tmp: string;
+  beforeEach(() => {
+    tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'content-'));
+    fs.cpSync(DEFAULT_ROOT, tmp, { recursive: true, filter: (src) => !src.includes('__tests__') });
+  });
+  afterEach(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+  it('prints one summary line and exits 0 on good content', () => {
+    expect(execFileSync('node', [cli, tmp], { encoding: 'utf8' })).toBe(
+      'content check: 35 topic tables (378 rows), catalogue of 5 modules and 17 lessons: 0 violations\n',
+    );
+  });
+
+  it('prints each violation and exits 1; a missing table and a stray file are violations', () => {
+    const greetFile = path.join(tmp, 'topics', 'greet.json');
+    const greet = JSON.parse(fs.readFileSync(greetFile, 'utf8'));
+    greet.informaltable.tgroup.tbody.row[2].entry[1].para = ['Сәләм '];
+    fs.writeFileSync(greetFile, JSON.stringify(greet));
+    fs.rmSync(path.join(tmp, 'topics', 'hotel.json'));
+    fs.writeFileSync(path.join(tmp, 'topics', 'extra.json'), '{}');
+    let status = 0;
+    let out = '';
+    try {
+      execFileSync('node', [cli, tmp], { encoding: 'utf8' });
+    } catch (e) {
+      const err = e as { status: number; stdout: string };
+      status = err.status;
+      out = err.stdout;
+    }
+    expect(status).toBe(1);
+    expect(out.split('\n')).toEqual([
+      'greet row 3 ba: blanks: ends with a blank: "Сәләм "',
+      expect.stringMatching(/^hotel: files: missing file .*hotel\.json$/),
+      'extra.json: files: a data file that no topic record names',
+      'content check: 34 topic tables (363 rows), catalogue of 5 modules and 17 lessons: 3 violations',
+      '',
+    ]);
+  });
+});

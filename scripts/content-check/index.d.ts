@@ -1,0 +1,24 @@
+// Types of the content checker for the TypeScript tests.
+
+export interface Violation {
+  doc: string;
+  row?: number;
+  cell?: 'ru' | 'ba';
+  rule: string;
+  message: string;
+}
+
+export interface TableExpectation {
+  key: string;
+  rows?: number;
+  tableTitle: string;
+}
+
+export const DEFAULT_ROOT: string;
+export function checkContent(root?: string): { violations: Violation[]; summary: string };
+export function checkTopics(dir: string): { violations: Violation[]; tables: number; rows: number };
+export function checkTopicTable(doc: unknown, expect: TableExpectation): Violation[];
+export function checkTopicRecords(records: unknown): Violation[];
+export function checkCatalogue(modules: unknown, lessonGroups: unknown): Violation[];
+export function formatViolation(v: Violation): string;
+export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

@@ -1,0 +1,35 @@
+// The content checker: every binding rule over the shipped content, each violation with its place and rule.
+const path = require('path');
+const { checkTopicTable, checkTopicRecords, checkTopics } = require('./checks/topics');
+const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
+const { formatViolation } = require('./report');
+const { tableTitleFor } = require('./facts/topics');
+
+const DEFAULT_ROOT = path.join(__dirname, '..', '..', 'content');
+
+/**
+ * Runs every check over a content folder.
+ * @param {string} [root] the content folder; the repository's by default
+ * @returns {{ violations: import('./report').Violation[], summary: string }}
+ */
+function checkContent(root = DEFAULT_ROOT) {
+  const topics = checkTopics(path.join(root, 'topics'));
+  const catalogue = checkCatalogueFolder(path.join(root, 'catalogue'));
+  const violations = [...topics.violations, ...catalogue.violations];
+  const summary =
+    `${topics.tables} topic tables (${topics.rows} rows), ` +
+    `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons: ` +
+    `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
+  return { violations, summary };
+}
+
+module.exports = {
+  checkContent,
+  checkTopics,
+  checkTopicTable,
+  checkTopicRecords,
+  checkCatalogue,
+  formatViolation,
+  tableTitleFor,
+  DEFAULT_ROOT,
+};
