@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Contact sheet of every built-in picture: each at the size screens draw it,
 // on the light and the dark palette (or on the fill its screen puts under it),
-// from the @2x files as a 2x phone shows them. Not shipped; for looking only.
-//   node scripts/contact-sheet.js [output prefix, default /tmp/kelmovar-sheet]
+// from the files of one density as a phone of that density shows them.
+// Not shipped; for looking only.
+//   node scripts/contact-sheet.js [output prefix, default /tmp/kelmovar-sheet] [density 1, 2 or 3, default 2]
 'use strict';
 
 const fs = require('fs');
@@ -13,6 +14,8 @@ const { text, roundedRect, circle } = require('./assets/art');
 
 const root = path.join(__dirname, '..');
 const prefix = process.argv[2] || '/tmp/kelmovar-sheet';
+const density = Number(process.argv[3] || 2);
+if (![1, 2, 3].includes(density)) throw new Error('density must be 1, 2 or 3');
 const PAGE_W = 1100;
 const PAGE_H = 900;
 const PAD = 10;
@@ -23,7 +26,12 @@ const palettes = {
 };
 
 function dataUri(key) {
-  const file = path.join(root, 'assets', 'image', key.replace(/\.png$/, '@2x.png'));
+  const file = path.join(
+    root,
+    'assets',
+    'image',
+    density === 1 ? key : key.replace(/\.png$/, `@${density}x.png`),
+  );
   return `data:image/png;base64,${fs.readFileSync(file).toString('base64')}`;
 }
 
@@ -104,7 +112,7 @@ function main() {
       body += text(picture.shows, x, y + c.panelH + 24, 9, '#F0F0F0', { anchor: 'start', weight: 'regular' });
     }
     const out = `${prefix}-${i + 1}.png`;
-    fs.writeFileSync(out, renderPng(svgDocument(PAGE_W, height, body), 2));
+    fs.writeFileSync(out, renderPng(svgDocument(PAGE_W, height, body), density));
     console.log(out);
   });
 }

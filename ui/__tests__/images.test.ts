@@ -3,6 +3,7 @@ import path from 'path';
 import { images, imageSource } from '../images';
 import { makeCatalogue } from '../../content/catalogue';
 import { phraseTopics } from '../../content/topics';
+import type { TopicKey } from '../../content/types';
 
 const imageDir = path.join(__dirname, '..', '..', 'assets', 'image');
 const keys = Object.keys(images);
@@ -54,9 +55,10 @@ describe('picture registry and files', () => {
   });
 
   it('gives the three topic pictures without a fixed name pictures of their own', () => {
+    const unnamed: readonly TopicKey[] = ['day', 'adj', 'bye'];
     const byKey = new Map(phraseTopics.map((topic) => [topic.key, topic.image]));
-    const own = ['day', 'adj', 'bye'].map((key) => byKey.get(key));
-    const others = phraseTopics.filter((t) => !['day', 'adj', 'bye'].includes(t.key)).map((t) => t.image);
+    const own = unnamed.map((key) => byKey.get(key));
+    const others = phraseTopics.filter((t) => !unnamed.includes(t.key)).map((t) => t.image);
     expect(new Set(own).size).toBe(3);
     expect(own.filter((image) => image === undefined || others.includes(image))).toEqual([]);
   });
