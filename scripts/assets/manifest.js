@@ -1,7 +1,9 @@
 // Every built-in picture: its key (the path under assets/image/), its size
 // in screen units (the 1x PNG; @2x and @3x are made beside it), how it is
 // drawn, and what it stands for. To add a picture, add an entry here and run
-// `npm run assets`.
+// `npm run assets`. The letters' example pictures belong here too, as entries
+// under Letters/, e.g. { key: 'Letters/AppleTree.png', size: [w, h],
+// draw: bare('red-apple'), shows: 'Apple tree' }.
 //
 // Optional fields used only by the contact sheet:
 //   on:      the fill the screen draws the picture on, { light, dark, shape, size }

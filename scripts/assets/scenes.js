@@ -3,7 +3,7 @@
 'use strict';
 
 const { glyph } = require('./iconset');
-const { tints, fluent, n, text, roundedRect, letterTile } = require('./art');
+const { tints, fluent, text, roundedRect, letterTile } = require('./art');
 
 // A pale rounded backdrop, shaped like the tiles of the row pictures, keeps
 // dark glyph parts readable on the dark palette.
@@ -111,4 +111,4 @@ function whiteboard(w, h, ids) {
   );
 }
 
-module.exports = { step1, step2, step3, loading, logo, teacher, whiteboard, n };
+module.exports = { step1, step2, step3, loading, logo, teacher, whiteboard };
