@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+import { DialogHost } from '../../../../platform/dialogs';
+import { SettingsReducer, settingsInitialState, type Lang } from '../../../../store/settings';
+import { FeedbackScreen } from '..';
+import { isFeedbackComplete } from '../FeedbackScreenModel';
+
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function HomeStub() {
+  return <Text testID="home-stub">Home</Text>;
+}
+
+function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
+  const store = legacy_createStore(combineReducers({ settings: SettingsReducer }), {
+    settings: { ...settingsInitialState, lang },
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeStub} />
+          <Stack.Screen name="Feedback" component={FeedbackScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  return store;
+}
+
+const fields = ['name', 'familyName', 'email', 'message'] as const;
+const fieldText = (field: (typeof fields)[number]) =>
+  screen.getByTestId(`feedback-${field}`, { includeHiddenElements: true }).props.value;
+function fill(texts: Record<(typeof fields)[number], string>) {
+  fields.forEach((field) => fireEvent.changeText(screen.getByTestId(`feedback-${field}`), texts[field]));
+}
+
+test.each([
+  [{ name: 'Айгуль', familyName: 'Ахмерова', email: 'x', message: 'Спасибо' }, true],
+  [{ name: '', familyName: 'Ахмерова', email: 'x', message: 'Спасибо' }, false],
+  [{ name: 'Айгуль', familyName: ' \t ', email: 'x', message: 'Спасибо' }, false],
+  [{ name: 'Айгуль', familyName: 'Ахмерова', email: 'x', message: '\n \n' }, false],
+])('a form is complete only when no field is blank: %j', (form, complete) => {
+  expect(isFeedbackComplete(form)).toBe(complete);
+});
+
+test('a blank-only field raises the alert and every field keeps what was typed', () => {
+  renderFeedback();
+  const typed = { name: ' Айгуль ', familyName: 'Ахмерова', email: 'a@b', message: '  \n ' };
+  fill(typed);
+  fireEvent.press(screen.getByTestId('feedback-send'));
+  expect(screen.getByTestId('dialog')).toBeTruthy();
+  expect(screen.getByText('Заполните все поля')).toBeTruthy();
+  fields.forEach((field) => expect(fieldText(field)).toBe(typed[field]));
+  expect(stackNames()).toEqual(['Home', 'Feedback']);
+});
+
+test('a filled form, whatever its e-mail text, opens "Home" and discards what was typed', () => {
+  renderFeedback();
+  fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'not an address', message: 'Рахмат!' });
+  fireEvent.press(screen.getByTestId('feedback-send'));
+  expect(screen.queryByTestId('dialog')).toBeNull();
+  expect(stackNames()).toEqual(['Home']);
+});
+
+test('a filled form empties its fields: seen when the form stays beneath the "Home" it opens', () => {
+  renderFeedback('ru', ['Feedback']);
+  fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'a@b', message: 'Рахмат!' });
+  fireEvent.press(screen.getByTestId('feedback-send'));
+  expect(stackNames()).toEqual(['Feedback', 'Home']);
+  fields.forEach((field) => expect(fieldText(field)).toBe(''));
+});
+
+test('in Bashkir the header, labels, button and alert are Bashkir; "Email:" stays', () => {
+  renderFeedback('ba');
+  ['Кире бәйләнеш', 'Исем', 'Фамилия', 'Email:', 'Хат', 'Ебәрергә'].forEach((text) =>
+    expect(screen.getByText(text)).toBeTruthy(),
+  );
+  fireEvent.press(screen.getByTestId('feedback-send'));
+  expect(screen.getByText('Бөтә яланды тултырҙы')).toBeTruthy();
+});
+
+test('the message input lifts the form by 150 more; the one-line inputs by the keyboard alone', () => {
+  renderFeedback();
+  const area = () => screen.UNSAFE_getByType(require('react-native').KeyboardAvoidingView);
+  expect(area().props.keyboardVerticalOffset).toBe(0);
+  fireEvent(screen.getByTestId('feedback-message'), 'focus');
+  expect(area().props.keyboardVerticalOffset).toBe(150);
+  fireEvent(screen.getByTestId('feedback-email'), 'focus');
+  expect(area().props.keyboardVerticalOffset).toBe(0);
+  fireEvent(screen.getByTestId('feedback-email'), 'blur');
+  expect(area().props.keyboardVerticalOffset).toBe(150);
+});
