@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { DialogHost } from '../../../../platform/dialogs';
@@ -92,7 +92,7 @@ test('in Bashkir the header, labels, button and alert are Bashkir; "Email:" stay
 
 test('the message input lifts the form by 150 more; the one-line inputs by the keyboard alone', () => {
   renderFeedback();
-  const area = () => screen.UNSAFE_getByType(require('react-native').KeyboardAvoidingView);
+  const area = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
   expect(area().props.keyboardVerticalOffset).toBe(0);
   fireEvent(screen.getByTestId('feedback-message'), 'focus');
   expect(area().props.keyboardVerticalOffset).toBe(150);
