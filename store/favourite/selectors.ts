@@ -1,0 +1,35 @@
+import { sameSense, type Sense } from '../sameValue';
+import type { FavouriteState } from './types';
+
+type WithFavourite = { favourite: FavouriteState };
+
+export const selectFavourite = (state: WithFavourite): FavouriteState => state.favourite;
+export const selectLetterFavourites = (state: WithFavourite) => state.favourite.letters;
+export const selectNoteFavourites = (state: WithFavourite) => state.favourite.note;
+export const selectGrammarFavourites = (state: WithFavourite) => state.favourite.grammar;
+export const selectExpressionFavourites = (state: WithFavourite) => state.favourite.expressions;
+export const selectDictionaryFavourites = (state: WithFavourite) => state.favourite.dictionary;
+export const selectTranslationFavourites = (state: WithFavourite) => state.favourite.translation;
+
+export const isLetterFavourite = (state: WithFavourite, letter: string): boolean =>
+  state.favourite.letters.lettersInFavourite.includes(letter);
+export const isNoteFavourite = (state: WithFavourite, routeName: string): boolean =>
+  state.favourite.note.notesInFavourite.includes(routeName);
+export const isGrammarFavourite = (state: WithFavourite, title: string): boolean =>
+  state.favourite.grammar.grammarInFavourite.includes(title);
+export const isExpressionFavourite = (state: WithFavourite, ba: string): boolean =>
+  state.favourite.expressions.expressionsInFavourite.includes(ba);
+export const isDictionaryFavourite = (state: WithFavourite, ba: string): boolean =>
+  state.favourite.dictionary.dictionaryInFavourite.includes(ba);
+export const isTranslationFavourite = (state: WithFavourite, ru: Sense): boolean =>
+  state.favourite.translation.transInFavourite.some((key) => sameSense(key, ru));
+
+/** True when the favourites list has nothing to show. */
+export const selectNoFavourites = ({ favourite: f }: WithFavourite): boolean =>
+  f.letters.lettersInFavourite.length === 0 &&
+  f.grammar.grammarInFavourite.length === 0 &&
+  f.expressions.expressionsInFavourite.length === 0 &&
+  f.dictionary.dictionaryInFavourite.length === 0 &&
+  f.translation.transInFavourite.length === 0 &&
+  f.note.data.length === 0 &&
+  f.note.notesInFavourite.length === 0;

@@ -1,0 +1,3 @@
+import type { NotesState } from './types';
+
+export const makeNotesState = (): NotesState => ({ notes: [] });

@@ -1,0 +1,8 @@
+/** A dictionary cell: one text, or a list of senses. */
+export type Sense = string | string[];
+
+/** Cells compare by content: a list of senses equals an equal list. */
+export function sameSense(a: Sense, b: Sense): boolean {
+  if (typeof a === 'string' || typeof b === 'string') return a === b;
+  return a.length === b.length && a.every((sense, i) => sense === b[i]);
+}

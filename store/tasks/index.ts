@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './dateText';
+export * from './initialState';
+export * from './reducer';
+export * from './selectors';
+export * from './types';

@@ -1,0 +1,3 @@
+import type { TasksState } from './types';
+
+export const makeTasksState = (): TasksState => ({ tasks: [] });

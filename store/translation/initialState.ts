@@ -1,0 +1,3 @@
+import type { TranslationState } from './types';
+
+export const makeTranslationState = (): TranslationState => ({ latestQueries: [] });

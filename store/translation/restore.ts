@@ -1,0 +1,8 @@
+import { isRecord, listOf, record } from '../persistence/read';
+import type { RecentQuery, TranslationState } from './types';
+
+const isQuery = (value: unknown): value is RecentQuery => isRecord(value) && 'query' in value;
+
+export function restoreTranslation(saved: unknown, fresh: TranslationState): TranslationState {
+  return { ...fresh, latestQueries: listOf(record(saved).latestQueries, isQuery) ?? fresh.latestQueries };
+}

@@ -1,0 +1,6 @@
+import type { Sense } from '../sameValue';
+
+/** One recorded dictionary lookup: the matched cell and the other cell of its row. */
+export type RecentQuery = { query: Sense; response: Sense };
+
+export type TranslationState = { latestQueries: RecentQuery[] };
