@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './catalogue';
+export * from './documents';
+export * from './initialState';
+export * from './reducer';
+export * from './selectors';
+export * from './types';

@@ -1,0 +1,95 @@
+import type { UnknownAction } from 'redux';
+import {
+  SET_CORRECT_ANSWERS,
+  SET_CORRECT_ANSWERS_DIALOG,
+  SET_LEVEL,
+  SET_LEVEL_DIALOG,
+  SET_PROGRESS_DIALOG,
+  type ExercisesAction,
+} from './actions';
+import { dialogueBashkirHalf } from './catalogue';
+import { makeExercisesState } from './initialState';
+import type { DialogueTopic, ExercisesState } from './types';
+
+export const DIALOGUE_FULL = 300;
+/** Shares of 100 / lines per level add up to a little under or over 300: this close counts as done. */
+const DIALOGUE_SNAP_ABOVE = 298;
+export const REVISION_TOP_LEVEL = 9;
+
+const counterEntries = new Set(['phonetics', 'phraseBuild', 'revision']);
+
+/** Every distinct Russian line of the topic's levels. */
+function dialogueLines(topic: DialogueTopic): Set<string> {
+  const lines = new Set<string>();
+  for (const level of topic.data) {
+    for (const row of level.informaltable.tgroup.tbody.row) {
+      const text = row.entry[0]?.para;
+      if (typeof text === 'string') lines.add(text);
+    }
+  }
+  return lines;
+}
+
+function creditLine(topic: DialogueTopic, progress: number, key: string): DialogueTopic {
+  const correct = topic.correct ?? [];
+  if (correct.includes(key)) return topic;
+  const credited = [...correct, key];
+  let total = topic.progress + progress;
+  // A line that recurs is credited once, so completion is every distinct line, not the sum of shares.
+  const lines = dialogueLines(topic);
+  const allCredited = lines.size > 0 && [...lines].every((line) => credited.includes(line));
+  if (total > DIALOGUE_SNAP_ABOVE || allCredited) total = DIALOGUE_FULL;
+  return { ...topic, correct: credited, progress: total };
+}
+
+/** The slice with the topics of that Bashkir half changed by `change` (same slice if none changes). */
+function changeDialogue(
+  state: ExercisesState,
+  half: string,
+  change: (topic: DialogueTopic) => DialogueTopic,
+): ExercisesState {
+  let changed = false;
+  const dialogueTopics = state.dialogueTopics.map((topic) => {
+    if (dialogueBashkirHalf(topic.title) !== half) return topic;
+    const next = change(topic);
+    if (next !== topic) changed = true;
+    return next;
+  });
+  return changed ? { ...state, dialogueTopics } : state;
+}
+
+const initial = makeExercisesState();
+
+export function ExercisesReducer(
+  state: ExercisesState = initial,
+  action: UnknownAction | ExercisesAction,
+): ExercisesState {
+  const a = action as ExercisesAction;
+  switch (a.type) {
+    case SET_CORRECT_ANSWERS: {
+      const { module, num } = a.payload;
+      if (!counterEntries.has(module) || state[module].correctAnswers === num) return state;
+      return { ...state, [module]: { ...state[module], correctAnswers: num } };
+    }
+    case SET_CORRECT_ANSWERS_DIALOG: {
+      const { module, num } = a.payload;
+      return changeDialogue(state, module, (topic) =>
+        topic.correctAnswers === num ? topic : { ...topic, correctAnswers: num },
+      );
+    }
+    case SET_PROGRESS_DIALOG: {
+      const { title, progress, key } = a.payload;
+      return changeDialogue(state, title, (topic) => creditLine(topic, progress, key));
+    }
+    case SET_LEVEL_DIALOG:
+      return changeDialogue(state, a.payload.title, (topic) =>
+        topic.lvl < topic.data.length - 1 ? { ...topic, lvl: topic.lvl + 1 } : topic,
+      );
+    case SET_LEVEL: {
+      if (a.payload !== 'revision' || state.revision.lvl >= REVISION_TOP_LEVEL) return state;
+      return { ...state, revision: { ...state.revision, lvl: state.revision.lvl + 1 } };
+    }
+    default:
+      return state;
+  }
+}

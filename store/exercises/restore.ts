@@ -1,0 +1,43 @@
+import { byKey, isString, listOf, num, record } from '../persistence/read';
+import { dialogueBashkirHalf } from './catalogue';
+import { REVISION_TOP_LEVEL } from './reducer';
+import type { DialogueTopic, ExercisesState } from './types';
+
+const clampLevel = (value: number | undefined, top: number) =>
+  value === undefined ? undefined : Math.max(0, Math.min(top, Math.floor(value)));
+
+/** Run counters, levels and credited lines from the saved slice; documents from the running build. */
+export function restoreExercises(saved: unknown, fresh: ExercisesState): ExercisesState {
+  const s = record(saved);
+  const counter = (name: 'phonetics' | 'phraseBuild' | 'revision') =>
+    num(record(s[name]).correctAnswers) ?? fresh[name].correctAnswers;
+
+  const savedTopics = byKey(s.dialogueTopics, (topic) =>
+    typeof topic.title === 'string' ? dialogueBashkirHalf(topic.title) : undefined,
+  );
+  const dialogueTopics = fresh.dialogueTopics.map((topic): DialogueTopic => {
+    const old = savedTopics.get(dialogueBashkirHalf(topic.title));
+    if (!old) return topic;
+    const next: DialogueTopic = {
+      ...topic,
+      lvl: clampLevel(num(old.lvl), topic.data.length - 1) ?? topic.lvl,
+      correctAnswers: num(old.correctAnswers) ?? topic.correctAnswers,
+      progress: num(old.progress) ?? topic.progress,
+    };
+    const correct = listOf(old.correct, isString);
+    if (correct) next.correct = correct;
+    return next;
+  });
+
+  return {
+    ...fresh,
+    phonetics: { ...fresh.phonetics, correctAnswers: counter('phonetics') },
+    phraseBuild: { ...fresh.phraseBuild, correctAnswers: counter('phraseBuild') },
+    revision: {
+      ...fresh.revision,
+      correctAnswers: counter('revision'),
+      lvl: clampLevel(num(record(s.revision).lvl), REVISION_TOP_LEVEL) ?? fresh.revision.lvl,
+    },
+    dialogueTopics,
+  };
+}

@@ -1,0 +1,4 @@
+export * from './initialState';
+export * from './reducer';
+export * from './selectors';
+export * from './types';

@@ -1,0 +1,17 @@
+import type { ImageKey } from '../../content/types';
+
+/** One letter card. `letter` ("Аа"; the signs "ъ" and "ь" alone) is the letter's one identity. */
+export type AlphabetEntry = { letter: string; card: string };
+
+/** An example word: the Bashkir word with its Russian gloss, and its picture. */
+export type ExampleWord = { word: string; image: ImageKey };
+
+export type LetterExampleSet = {
+  letter: string;
+  content: ExampleWord[];
+  /** Handwriting animation of the small letter; absent for a few letters. */
+  writingS?: ImageKey;
+  writingB: ImageKey;
+};
+
+export type LetterScreenState = { alphabet: AlphabetEntry[]; examples: LetterExampleSet[] };

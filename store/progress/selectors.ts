@@ -1,0 +1,21 @@
+import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
+
+type WithProgress = { progress: ProgressState };
+
+export const selectProgress = (state: WithProgress): ProgressState => state.progress;
+export const selectProgressEntries = (state: WithProgress): ProgressEntry[] => state.progress.modules;
+
+/** The entry a lesson's `progressKey` names, or undefined. */
+export const selectProgressEntry = (state: WithProgress, key: number): ProgressEntry | undefined =>
+  state.progress.modules.find((entry) => entry.key === key);
+
+export const selectScoreMap = (state: WithProgress, name: ScoreMapName): TopicScoreMap =>
+  state.progress[name];
+
+export const selectRevisionScore = (state: WithProgress): number => state.progress.Контроль;
+
+/** The mean score over every topic of the map (0 for an empty map). */
+export function mapMean(map: TopicScoreMap): number {
+  const scores = Object.values(map);
+  return scores.length === 0 ? 0 : scores.reduce((sum, score) => sum + score, 0) / scores.length;
+}
