@@ -1,0 +1,32 @@
+import { restoreExercises } from '../exercises/restore';
+import { restoreFavourite } from '../favourite/restore';
+import { restoreHomeScreen } from '../home/restore';
+import { restoreLexis } from '../lexis/restore';
+import { restoreNotes } from '../notes/restore';
+import { restoreProgress } from '../progress/restore';
+import type { AppState } from '../rootReducer';
+import { restoreSettings } from '../settings/restore';
+import { restoreTasks } from '../tasks/restore';
+import { restoreTranslation } from '../translation/restore';
+import { record } from './read';
+
+/**
+ * The restored tree: everything the learner made or earned from the saved tree, built-in content
+ * (catalogue, topic tables, exercise documents, letters) from the running build. A slice or key the
+ * saved tree lacks keeps the running build's initial value.
+ */
+export function reconcileTree(saved: unknown, fresh: AppState): AppState {
+  const s = record(saved);
+  return {
+    homeScreen: restoreHomeScreen(s.homeScreen, fresh.homeScreen),
+    letterScreen: fresh.letterScreen,
+    exercises: restoreExercises(s.exercises, fresh.exercises),
+    lexis: restoreLexis(s.lexis, fresh.lexis),
+    progress: restoreProgress(s.progress, fresh.progress),
+    favourite: restoreFavourite(s.favourite, fresh.favourite),
+    translation: restoreTranslation(s.translation, fresh.translation),
+    notes: restoreNotes(s.notes, fresh.notes),
+    settings: restoreSettings(s.settings, fresh.settings),
+    tasks: restoreTasks(s.tasks, fresh.tasks),
+  };
+}
