@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
 import type { SystemScheme } from '../../../platform/colorScheme';
+import { useAppDispatch, type AppDispatch } from '../../../store';
 import {
   useSettings,
   type ColorMode,
   type Lang,
   type ModeId,
-  type SettingsAction,
   type SettingsState,
 } from '../../../store/settings';
 import { useTranslation, type Translation } from '../../../ui/texts';
@@ -41,7 +39,7 @@ export function modeForRow(id: ModeId, systemScheme: SystemScheme): ColorMode {
 }
 
 export type SettingsScreenModelType = {
-  dispatch: Dispatch<SettingsAction>;
+  dispatch: AppDispatch;
   navigation: AppNavigation;
   settings: SettingsState;
   t: Translation['t'];
@@ -54,7 +52,7 @@ export type SettingsScreenModelType = {
 };
 
 export function SettingsScreenModel(): SettingsScreenModelType {
-  const dispatch = useDispatch<Dispatch<SettingsAction>>();
+  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const settings = useSettings();
   const { t } = useTranslation();

@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 import { DialogHost } from '../../../../platform/dialogs';
-import { SettingsReducer, settingsInitialState, type Lang } from '../../../../store/settings';
+import type { KeyValueStorage } from '../../../../platform/storage';
+import { makeStore } from '../../../../store';
+import { setLang, type Lang } from '../../../../store/settings';
 import { FeedbackScreen } from '..';
 import { isFeedbackComplete } from '../FeedbackScreenModel';
 
@@ -17,10 +18,29 @@ function HomeStub() {
   return <Text testID="home-stub">Home</Text>;
 }
 
-function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
-  const store = legacy_createStore(combineReducers({ settings: SettingsReducer }), {
-    settings: { ...settingsInitialState, lang },
+function memoryStorage(): KeyValueStorage & { data: Record<string, string> } {
+  const data: Record<string, string> = {};
+  return {
+    data,
+    getItem: async (key) => data[key] ?? null,
+    setItem: async (key, value) => {
+      data[key] = value;
+    },
+    removeItem: async (key) => {
+      delete data[key];
+    },
+  };
+}
+
+async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
+  const storage = memoryStorage();
+  const { store, persistor, writeCount } = makeStore(storage);
+  // Restored, and the first save of the tree written, before the form is drawn.
+  await act(async () => {
+    while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 0));
+    await persistor.flush();
   });
+  if (lang !== 'ru') store.dispatch(setLang(lang));
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -35,7 +55,7 @@ function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
       <DialogHost />
     </Provider>,
   );
-  return store;
+  return { store, persistor, storage, writeCount };
 }
 
 const fields = ['name', 'familyName', 'email', 'message'] as const;
@@ -54,8 +74,8 @@ test.each([
   expect(isFeedbackComplete(form)).toBe(complete);
 });
 
-test('a blank-only field raises the alert and every field keeps what was typed', () => {
-  renderFeedback();
+test('a blank-only field raises the alert and every field keeps what was typed', async () => {
+  await renderFeedback();
   const typed = { name: ' Айгуль ', familyName: 'Ахмерова', email: 'a@b', message: '  \n ' };
   fill(typed);
   fireEvent.press(screen.getByTestId('feedback-send'));
@@ -65,24 +85,34 @@ test('a blank-only field raises the alert and every field keeps what was typed',
   expect(stackNames()).toEqual(['Home', 'Feedback']);
 });
 
-test('a filled form, whatever its e-mail text, opens "Home" and discards what was typed', () => {
-  renderFeedback();
+test('a filled form, whatever its e-mail text, opens "Home" with the state tree unchanged', async () => {
+  const { store, persistor, storage, writeCount } = await renderFeedback();
+  const before = store.getState();
+  const saved = { ...storage.data };
+  const writes = writeCount();
   fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'not an address', message: 'Рахмат!' });
   fireEvent.press(screen.getByTestId('feedback-send'));
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(stackNames()).toEqual(['Home']);
+  expect(store.getState()).toBe(before);
+  await act(async () => {
+    await persistor.flush();
+  });
+  expect(writeCount()).toBe(writes);
+  expect(storage.data).toEqual(saved);
+  expect(JSON.stringify(storage.data)).not.toContain('Айгуль');
 });
 
-test('a filled form empties its fields: seen when the form stays beneath the "Home" it opens', () => {
-  renderFeedback('ru', ['Feedback']);
+test('a filled form empties its fields: seen when the form stays beneath the "Home" it opens', async () => {
+  await renderFeedback('ru', ['Feedback']);
   fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'a@b', message: 'Рахмат!' });
   fireEvent.press(screen.getByTestId('feedback-send'));
   expect(stackNames()).toEqual(['Feedback', 'Home']);
   fields.forEach((field) => expect(fieldText(field)).toBe(''));
 });
 
-test('in Bashkir the header, labels, button and alert are Bashkir; "Email:" stays', () => {
-  renderFeedback('ba');
+test('in Bashkir the header, labels, button and alert are Bashkir; "Email:" stays', async () => {
+  await renderFeedback('ba');
   ['Кире бәйләнеш', 'Исем', 'Фамилия', 'Email:', 'Хат', 'Ебәрергә'].forEach((text) =>
     expect(screen.getByText(text)).toBeTruthy(),
   );
@@ -90,8 +120,8 @@ test('in Bashkir the header, labels, button and alert are Bashkir; "Email:" stay
   expect(screen.getByText('Бөтә яланды тултырҙы')).toBeTruthy();
 });
 
-test('the message input lifts the form by 150 more; the one-line inputs by the keyboard alone', () => {
-  renderFeedback();
+test('the message input lifts the form by 150 more; the one-line inputs by the keyboard alone', async () => {
+  await renderFeedback();
   const area = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
   expect(area().props.keyboardVerticalOffset).toBe(0);
   fireEvent(screen.getByTestId('feedback-message'), 'focus');
