@@ -66,7 +66,7 @@ export function SettingsScreenView({ model, styles }: Props) {
       key={key}
       testID={`settings-${key}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { borderColor: selected ? palette.buttonFill : palette.border }]}
     >

@@ -39,7 +39,7 @@ function renderSettings(settings: Partial<SettingsState> = {}) {
 
 const slider = () => screen.getByTestId('settings-slider');
 const toggle = () => screen.getByTestId('settings-large-text');
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const radio = (testID: string) => screen.getByTestId(testID);
 
 test('slider values are stored rounded to one decimal place', () => {
   // What a native slider reports for 0.8 + n × 0.1.
@@ -87,7 +87,7 @@ test.each([
   const store = renderSettings({ mode: 'dark', modeId: 3 });
   fireEvent.press(screen.getByTestId(`settings-${row}`));
   expect(store.getState().settings).toMatchObject({ mode, modeId: id });
-  expect(selected(`settings-${row}`)).toBe(true);
+  expect(radio(`settings-${row}`)).toBeChecked();
   expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: palette.background });
 });
 
@@ -96,8 +96,8 @@ test('the automatic row samples the system scheme at each press; no scheme gives
   systemScheme.mockReturnValue(undefined);
   fireEvent.press(screen.getByTestId('settings-mode-3'));
   expect(store.getState().settings).toMatchObject({ mode: undefined, modeId: 3 });
-  expect(selected('settings-mode-3')).toBe(true);
-  expect(selected('settings-mode-1')).toBe(false);
+  expect(radio('settings-mode-3')).toBeChecked();
+  expect(radio('settings-mode-1')).not.toBeChecked();
   expect(screen.getByTestId('header-back')).toHaveStyle({ backgroundColor: darkMode.background });
 
   systemScheme.mockReturnValue('light');
@@ -124,8 +124,8 @@ test('Bashkir relabels the header and every label at once; the two language rows
 
   fireEvent.press(screen.getByTestId('settings-lang-ba'));
   expect(store.getState().settings.lang).toBe('ba');
-  expect(selected('settings-lang-ba')).toBe(true);
-  expect(selected('settings-lang-ru')).toBe(false);
+  expect(radio('settings-lang-ba')).toBeChecked();
+  expect(radio('settings-lang-ru')).not.toBeChecked();
   // "Тема" is the same in both tables.
   keys.forEach((key) => expect(screen.getByText(ba[key])).toBeTruthy());
   keys.filter((key) => ru[key] !== ba[key]).forEach((key) => expect(screen.queryByText(ru[key])).toBeNull());
