@@ -78,11 +78,13 @@ test('dark, Bashkir and the largest text chosen in settings change the home scre
   // At exactly 1.4 the large-text toggle offers to switch large text off.
   await expect(page.getByText('һүндер', { exact: true })).toBeVisible();
   expect(await fontSize(page, 'Ҡараңғы')).toBeCloseTo(rowLabelSize * 1.4, 1);
+  await page.screenshot({ path: 'test-results/screens/settings-dark-ba-large.png' });
 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('Һаумыһығыҙ', { exact: true })).toBeVisible();
   expect(await homeBackground(page)).toBe(dark);
   expect(await fontSize(page, 'Һаумыһығыҙ')).toBeCloseTo(greetingSize * 1.4, 1);
+  await page.screenshot({ path: 'test-results/screens/home-dark-ba-large.png' });
 
   await page.waitForTimeout(500);
   await page.reload();
@@ -108,6 +110,8 @@ test('the feedback form alerts on a blank field, and a filled one returns home',
   await page.getByTestId('feedback-send').click();
   await expect(page.getByTestId('dialog')).toBeVisible();
   await expect(page.getByText('Заполните все поля')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/screens/feedback-alert.png' });
   await page.getByTestId('dialog').getByRole('button').click();
   await expect(page.getByTestId('dialog')).toBeHidden();
   await expect(page.getByTestId('feedback-name')).toHaveValue('Айгуль');
