@@ -56,7 +56,7 @@ async function start(page: Page) {
   await page.waitForTimeout(800);
 }
 
-// Needs the home screen (greeting text and its own background) in the build.
+// Reads the real home screen (its greeting text and background): needs the home screen in the build.
 test('dark, Bashkir and the largest text chosen in settings change the home screen and survive a reload', async ({
   page,
 }) => {
