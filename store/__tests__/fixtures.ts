@@ -2,13 +2,31 @@
 import type { ExerciseTableDocument, TableDocument } from '../../content/types';
 import type { KeyValueStorage } from '../../platform/storage';
 
-/** Freezes a value and everything in it, so a reducer that changes a record in place throws. */
+const guards = new WeakMap<object, object>();
+
+/**
+ * The value behind a guard that throws on any write to it or to anything inside it, so a reducer
+ * that changes a record in place fails (module code here is not strict, so Object.freeze alone
+ * would ignore such writes silently).
+ */
 export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
+  if (typeof value !== 'object' || value === null) return value;
+  const target = value as object;
+  const known = guards.get(target);
+  if (known) return known as T;
+  const refuse = (): never => {
+    throw new TypeError('a record of the state was changed in place');
+  };
+  const guard = new Proxy(target, {
+    get: (t, key, receiver) => deepFreeze(Reflect.get(t, key, receiver)),
+    set: refuse,
+    defineProperty: refuse,
+    deleteProperty: refuse,
+    setPrototypeOf: refuse,
+  });
+  guards.set(target, guard);
+  guards.set(guard, guard);
+  return guard as T;
 }
 
 /** A topic table whose rows hold these Russian texts. */

@@ -1,0 +1,218 @@
+import type { KeyValueStorage } from '../../platform/storage';
+import { setCorrectAnswersAction, setLevel, setProgressDialog } from '../exercises';
+import {
+  addExpressionToFavourite,
+  addLetterToFavourite,
+  addNoteToFavourite,
+  addTransToFavourite,
+} from '../favourite';
+import { setLatestModule, setProgressConv, toggleFirstLaunch } from '../home';
+import { makeStore, rootReducer, type AppState } from '..';
+import { setProgressL } from '../lexis';
+import { addNote } from '../notes';
+import { setProgress, setProgressAlphabet, setProgressVocabExer } from '../progress';
+import { setFontSize, setLang, toggleMode } from '../settings';
+import { addNewTask } from '../tasks';
+import { addQueryToLatest } from '../translation';
+import { memoryStorage, type MemoryStorage } from './fixtures';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = (ms = 1000) => jest.advanceTimersByTimeAsync(ms);
+
+/** A store on `storage`, once restoring has ended; console lines are collected, not printed. */
+async function start(storage: KeyValueStorage) {
+  const warnings: string[] = [];
+  const made = makeStore(storage, { warn: (line) => warnings.push(line) });
+  await settle(0);
+  expect(made.persistor.getState().bootstrapped).toBe(true);
+  return { ...made, warnings };
+}
+
+const tree = (state: AppState & { _persist?: unknown }): AppState => {
+  const { _persist, ...rest } = state;
+  return rest;
+};
+const initialTree = () => rootReducer(undefined, { type: '@@INIT' });
+const saved = (storage: MemoryStorage) => JSON.parse(storage.data.root);
+
+const learnerActions = [
+  toggleFirstLaunch(),
+  setLatestModule(2),
+  setProgressConv({ title: 'Прощание ', progress: 9, key: 'До свидания!' }),
+  setProgressL({ key: 'hotel', progress: 7.000000000000001, item: 'гостиница' }),
+  setProgressDialog({ title: 'Кейем', progress: 20, key: 'Это моя шапка.' }),
+  setLevel('revision'),
+  setCorrectAnswersAction('phonetics', 2),
+  setProgress('AlphabetInfo', 40),
+  setProgressAlphabet('Alphabet', 'Аа'),
+  setProgressVocabExer({ key: 'Перевод', keySecondary: 'Даты', newProgress: 75 }),
+  setProgressVocabExer({ key: 'Контроль', newProgress: 60 }),
+  addLetterToFavourite({ letter: 'Аа', card: 'Aa (а) [а]' }),
+  addExpressionToFavourite({ rus: 'откуда?', ba: 'ҡайҙан?', routeParams: { path: 'quest', dataPath: [] } }),
+  addTransToFavourite({ ru: 'ключ', ba: ['асҡыс', 'шишмә'] }),
+  addNote({
+    title: 'Һүҙҙәр',
+    routeName: 'Note-1',
+    elements: [{ type: 'text', content: 'ә' }],
+    noteColorIdx: 1,
+  }),
+  addNoteToFavourite({
+    note: {
+      title: 'Һүҙҙәр',
+      routeName: 'Note-1',
+      elements: [{ type: 'text', content: 'ә' }],
+      noteColorIdx: 1,
+    },
+  }),
+  addNewTask({
+    date: 'Mon Jan 01 2024 10:00:00 GMT+0300',
+    title: 'Алфавит',
+    titleBa: 'Алфавит',
+    routeName: 'Alphabet',
+    routeParams: { lessonId: 2, title: 'Алфавит', titleBa: 'Алфавит', titleRu: null, dataPath: null },
+    image: 'PhoneticsModule/alphabet.png',
+    key: 'Alphabet',
+  }),
+  addQueryToLatest({ query: 'сәләм', response: 'привет' }),
+  setLang('ba'),
+  setFontSize(1.3),
+  toggleMode(undefined, 3),
+];
+
+/** A storage holding the tree of a learner who did all of the above. */
+async function learnerStorage() {
+  const storage = memoryStorage();
+  const { store, persistor } = await start(storage);
+  learnerActions.forEach((action) => store.dispatch(action));
+  await persistor.flush();
+  return { storage, before: tree(store.getState()) };
+}
+
+test('first start: the initial tree, saved whole with its built-in content', async () => {
+  const storage = memoryStorage();
+  const { store } = await start(storage);
+  expect(tree(store.getState())).toEqual(initialTree());
+  await settle();
+  const written = saved(storage);
+  expect(Object.keys(written).filter((k) => k !== '_persist')).toEqual(Object.keys(initialTree()));
+  expect(written.lexis.topics[0].data).toEqual(initialTree().lexis.topics[0].data);
+});
+
+test('after changes and a restart everything the learner did is as it was', async () => {
+  const { storage, before } = await learnerStorage();
+  const { store } = await start(storage);
+  const after = tree(store.getState());
+  expect(after).toEqual(before);
+  expect(after.settings).toEqual({ mode: undefined, modeId: 3, lang: 'ba', fontScale: 1.3 });
+  expect(after.homeScreen.firstLaunch).toBe(false);
+  expect(after.homeScreen.latest).toMatchObject({ id: 2, title: 'Словарный запас' });
+  expect(after.tasks.tasks).toHaveLength(1);
+  expect(after.favourite.translation.transInFavourite).toEqual(['ключ']);
+});
+
+test('a tree saved by an older build gains the new content and keeps the learner data', async () => {
+  const { storage, before } = await learnerStorage();
+  const old = saved(storage);
+  delete old.letterScreen;
+  delete old.exercises.listening;
+  delete old.progress['Аудирование'];
+  old.progress.Перевод['Старая тема'] = 30;
+  old.progress.modules = old.progress.modules.slice(0, 3);
+  old.lexis.topics = old.lexis.topics.filter((t: { key: string }) => t.key === 'hotel');
+  old.lexis.topics[0].data.informaltable.tgroup.tbody.row = [];
+  old.homeScreen.modules = [];
+  old.homeScreen.latest = { id: 2, title: 'Старое название' };
+  storage.data.root = JSON.stringify(old);
+
+  const { store } = await start(storage);
+  const after = tree(store.getState());
+  const fresh = initialTree();
+  expect(after.letterScreen).toEqual(fresh.letterScreen);
+  expect(after.exercises.listening).toEqual(fresh.exercises.listening);
+  expect(after.progress.Аудирование).toEqual(fresh.progress.Аудирование);
+  expect(after.progress.Перевод).toEqual({ ...fresh.progress.Перевод, Даты: 75, 'Старая тема': 30 });
+  expect(after.progress.modules).toHaveLength(18);
+  expect(after.progress.modules[1]).toEqual(before.progress.modules[1]);
+  expect(after.lexis.topics).toHaveLength(35);
+  const hotel = after.lexis.topics.find((t) => t.key === 'hotel')!;
+  expect(hotel.data).toEqual(fresh.lexis.topics.find((t) => t.key === 'hotel')!.data);
+  expect(hotel.playedPhrases).toEqual(['гостиница']);
+  expect(after.homeScreen.modules).toEqual(fresh.homeScreen.modules);
+  expect(after.homeScreen.latest).toBe(after.homeScreen.modules[1]);
+  expect(after.favourite).toEqual(before.favourite);
+  expect(after.tasks).toEqual(before.tasks);
+});
+
+test('a saved value that cannot be parsed is kept aside before anything is written; the app starts', async () => {
+  const corrupt = '{"homeScreen": {"firstLaunch": fal';
+  const storage = memoryStorage({ root: corrupt });
+  const { store, warnings } = await start(storage);
+  expect(tree(store.getState())).toEqual(initialTree());
+  expect(warnings).toHaveLength(1);
+  await settle();
+  const backupKey = storage.writes[0];
+  expect(backupKey).toMatch(/^root\.backup\.\d+$/);
+  expect(warnings[0]).toContain(backupKey);
+  expect(storage.data[backupKey]).toBe(corrupt);
+  expect(storage.writes.slice(1)).toEqual(['root']);
+  expect(saved(storage).homeScreen.firstLaunch).toBe(true);
+});
+
+test('a saved value that cannot be read is kept aside, read again before the first write', async () => {
+  const { storage: earlier } = await learnerStorage();
+  const storage = memoryStorage(earlier.data);
+  const read = storage.getItem;
+  storage.getItem = jest.fn().mockRejectedValueOnce(new Error('busy')).mockImplementation(read);
+  const { store, warnings } = await start(storage);
+  expect(tree(store.getState())).toEqual(initialTree());
+  await settle();
+  expect(warnings).toHaveLength(1);
+  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root']);
+  expect(storage.data[storage.writes[0]]).toBe(earlier.data.root);
+});
+
+test('a failed write crashes nothing and is tried again with the next change', async () => {
+  const storage = memoryStorage();
+  const write = storage.setItem;
+  storage.setItem = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(write);
+  const { store, warnings } = await start(storage);
+  await settle();
+  expect(storage.data.root).toBeUndefined();
+  expect(warnings).toHaveLength(1);
+  store.dispatch(setLang('ba'));
+  await settle();
+  expect(saved(storage).settings.lang).toBe('ba');
+});
+
+test('a burst of actions is saved in one write', async () => {
+  const storage = memoryStorage();
+  const { store, writeCount } = await start(storage);
+  await settle();
+  const first = writeCount();
+  for (let i = 1; i <= 100; i += 1) store.dispatch(setProgress('AlphabetInfo', i));
+  await settle();
+  expect(writeCount() - first).toBe(1);
+  expect(saved(storage).progress.modules[0].progress).toBe(100);
+});
+
+test('restoring has no time limit: a slow storage is waited for and nothing is written meanwhile', async () => {
+  const { storage: earlier, before } = await learnerStorage();
+  let release: (text: string | null) => void = () => {};
+  const writes: string[] = [];
+  const slow: KeyValueStorage = {
+    getItem: () => new Promise((resolve) => (release = resolve)),
+    setItem: async (key) => {
+      writes.push(key);
+    },
+    removeItem: async () => {},
+  };
+  const { store, persistor } = makeStore(slow);
+  await settle(10_000);
+  expect(persistor.getState().bootstrapped).toBe(false);
+  expect(writes).toEqual([]);
+  release(earlier.data.root);
+  await settle(0);
+  expect(tree(store.getState())).toEqual(before);
+});
