@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './app/AppRoot';
+import { AppRoot } from './app/main';
 import { appName } from './app/appName';
 
 // Expo's own entry looks for "main"; the platform manifest names the app "Kelmovar".

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { setDrawerHandle } from './drawer';
+import { navigateFromRoot } from './navigation/navigate';
+import type { RouteName } from './navigation/params';
+import { usePalette } from '../ui/palette';
+import { CustomRegularLightText, CustomTitleDarkText } from '../ui/text/CustomTexts';
+import { useTranslation, type TranslationKey } from '../ui/texts';
+import { IconsSVG } from '../ui/icons/IconsSVG';
+
+export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
+  { label: 'search', route: 'Search' },
+  { label: 'favourite', route: 'Favourite' },
+  { label: 'notes', route: 'Notes' },
+  { label: 'my_plan', route: 'Tasks' },
+  { label: 'settings', route: 'Settings' },
+  { label: 'about', route: 'About' },
+];
+
+const SLIDE_MS = 220;
+
+/** The side menu: slides in from the right over the screens, which stay where they are. */
+export function DrawerMenu({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const { width } = useWindowDimensions();
+  const menuWidth = Math.min(320, Math.round(width * 0.8));
+  const offset = useRef(new Animated.Value(1)).current;
+  const palette = usePalette();
+  const { t } = useTranslation();
+  const icons = IconsSVG();
+
+  const handle = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  useEffect(() => {
+    setDrawerHandle(handle);
+    return () => setDrawerHandle(null);
+  }, [handle]);
+
+  useEffect(() => {
+    if (open) setShown(true);
+    const animation = Animated.timing(offset, {
+      toValue: open ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, offset]);
+
+  const choose = (route: RouteName) => {
+    navigateFromRoot(route);
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {shown && (
+        <View style={StyleSheet.absoluteFill} testID="drawer">
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.subtract(1, offset) }]}
+          >
+            <Pressable style={StyleSheet.absoluteFill} onPress={handle.close} accessible={false} />
+          </Animated.View>
+          <Animated.View
+            accessibilityViewIsModal
+            style={[
+              styles.menu,
+              {
+                width: menuWidth,
+                backgroundColor: palette.background,
+                transform: [{ translateX: Animated.multiply(offset, menuWidth) }],
+              },
+            ]}
+          >
+            <View style={styles.closeRow}>
+              <CustomRegularLightText>{t('close')}</CustomRegularLightText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('close')}
+                onPress={handle.close}
+                style={styles.closeButton}
+              >
+                <icons.Close />
+              </Pressable>
+            </View>
+            {drawerItems.map((item) => (
+              <Pressable
+                key={item.route}
+                accessibilityRole="button"
+                onPress={() => choose(item.route)}
+                style={styles.item}
+              >
+                <CustomTitleDarkText style={styles.itemText}>{t(item.label)}</CustomTitleDarkText>
+              </Pressable>
+            ))}
+          </Animated.View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  menu: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingTop: 48, paddingHorizontal: 24 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 28 },
+  closeButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 12,
+    backgroundColor: '#EAEAEA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  item: { paddingVertical: 16 },
+  itemText: { fontSize: 16 },
+});

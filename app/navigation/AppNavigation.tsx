@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { RootStackParamList } from './params';
+import { routeTable } from './routes';
+import { screenTransition } from './transition';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The one stack of the application; every screen draws its own header. */
+export function AppNavigation() {
+  return (
+    <Stack.Navigator initialRouteName="Loader" screenOptions={{ headerShown: false, ...screenTransition }}>
+      {routeTable.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={name === 'Home' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,51 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList, RouteName } from './params';
+
+type StackState = { routes: readonly { name: string }[]; index?: number };
+type Dispatcher = {
+  dispatch(action: NavigationAction): void;
+  getState(): StackState | undefined;
+};
+
+export type NavigationPlan = 'stay' | 'popTo' | 'push';
+
+/** The navigation rule, on a plain stack: which move opening `route` takes. */
+export function planNavigation(routeNames: readonly string[], route: string): NavigationPlan {
+  if (routeNames.length > 0 && routeNames[routeNames.length - 1] === route) return 'stay';
+  return routeNames.includes(route) ? 'popTo' : 'push';
+}
+
+function routeNamesOf(state: StackState | undefined): string[] {
+  const routes = state?.routes ?? [];
+  const index = state?.index ?? routes.length - 1;
+  return routes.slice(0, index + 1).map((r) => r.name);
+}
+
+/**
+ * Opens `route`: returns to its topmost screen when one is on the stack (closing those above and handing it
+ * the parameters), leaves the stack as it is when it is on top, and otherwise opens a new screen on top.
+ */
+export function navigateWith<R extends RouteName>(
+  navigation: Dispatcher,
+  route: R,
+  params?: RootStackParamList[R],
+): void {
+  const plan = planNavigation(routeNamesOf(navigation.getState()), route);
+  if (plan === 'stay') return;
+  if (plan === 'popTo') {
+    navigation.dispatch(StackActions.popTo(route, params as object | undefined));
+    return;
+  }
+  navigation.dispatch(StackActions.push(route, params as object | undefined));
+}
+
+/** The same rule for code outside every screen (the drawer). */
+export function navigateFromRoot<R extends RouteName>(route: R, params?: RootStackParamList[R]): void {
+  if (!navigationRef.isReady()) return;
+  navigateWith(
+    { dispatch: (a) => navigationRef.dispatch(a), getState: () => navigationRef.getRootState() },
+    route,
+    params,
+  );
+}

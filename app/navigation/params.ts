@@ -1,0 +1,93 @@
+// Route parameter records. Records owned by later screens are kept to the fields those screens read.
+import type { TableRow } from '../../content/types';
+import type { NewTaskParams } from '../../store/tasks/types';
+
+/** One row of a topic table: the Russian cell first, the Bashkir cell second. */
+export type TopicRow = TableRow<string[]>;
+
+export type ModuleParams = { lessonId: number; title: string; titleBa: string };
+
+export type ConversationPhrasesParams = { titleRu: string; titleBa: string; dataPath: TopicRow[] };
+
+export type LexisDictParams = { path: string; dataPath: TopicRow[] };
+
+export type ExerciseTopicParams = { title: string };
+
+export type WordListExerciseParams = { item: { title: string } & Record<string, unknown> };
+
+export type DialogueExerciseParams = { data: unknown[]; title: string };
+
+export type ExerciseResultParams = {
+  correct: number;
+  numberOfTasks: number;
+  routeBack: string;
+  id?: number;
+  title?: string;
+  completed?: boolean;
+};
+
+export type DictionaryResultParams = { word: { q: string; r: unknown }; lang?: string };
+
+export type GrammarArticleParams = { titleRu: string; titleBa: string; article: unknown };
+
+export type LetterParams = { letter: string; card: string } & Record<string, unknown>;
+export type LetterExampleParams = { letter: string } & Record<string, unknown>;
+export type ListeningExampleParams = { letter: LetterExampleParams; card: string; favourite: boolean };
+
+/** Screens ignore parameters they do not read (the greetings pass { firstLaunch: true } to "Home"). */
+type Ignored = object | undefined;
+
+export type RootStackParamList = {
+  Loader: undefined;
+  StartingPage: undefined;
+  Greetings: undefined;
+  Home: Ignored;
+  About: Ignored;
+  Feedback: Ignored;
+  Settings: Ignored;
+  Favourite: Ignored;
+  Search: Ignored;
+  Notes: Ignored;
+  // A note's name travels in a record: navigation parameters are records.
+  NewNote: { routeName: string } | undefined;
+  ExerciseResult: ExerciseResultParams;
+  Tasks: Ignored;
+  NewTask: NewTaskParams;
+  Module: ModuleParams;
+  AlphabetInfo: Ignored;
+  PhoneticsInfo: Ignored;
+  Alphabet: Ignored;
+  Letter: LetterParams;
+  WritingExample: LetterExampleParams;
+  ListeningExample: ListeningExampleParams;
+  VowelsInfo: Ignored;
+  PhonExercises: Ignored;
+  ListeningTopics: Ignored;
+  ListeningExercises: ExerciseTopicParams;
+  TranslationTopics: Ignored;
+  TranslationExercises: ExerciseTopicParams;
+  DictationTopics: Ignored;
+  DictationExercises: WordListExerciseParams;
+  FindWordTopics: Ignored;
+  FindWordExercise: ExerciseTopicParams;
+  WordbuildTopics: Ignored;
+  WordBuildExercises: WordListExerciseParams;
+  PhraseBuildExercises: Ignored;
+  DialogueExercise: DialogueExerciseParams;
+  DialogueTopics: Ignored;
+  RevisionExercise: Ignored;
+  Lexis: Ignored;
+  LexisDict: LexisDictParams;
+  AboutGrammmar: Ignored;
+  WordbuildingAbout: Ignored;
+  Morphology: Ignored;
+  MorphologyArticle: GrammarArticleParams;
+  Wordbuilding: Ignored;
+  AboutSyntaxis: Ignored;
+  Syntaxis: Ignored;
+  Dictionary: Ignored;
+  DictionaryResult: DictionaryResultParams;
+  ConversationPhrases: ConversationPhrasesParams;
+};
+
+export type RouteName = keyof RootStackParamList;

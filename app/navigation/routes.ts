@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import { AppLoader } from '../startup/AppLoader';
+import { GreetingsScreen } from '../startup/GreetingsScreen';
+import { LoadingScreen } from '../startup/LoadingScreen';
+import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { ModuleScreen } from '../../screens/home/ModuleScreen';
+import { AboutScreen } from '../../screens/personal/AboutScreen';
+import { FeedbackScreen } from '../../screens/personal/FeedbackScreen';
+import { SettingsScreen } from '../../screens/personal/SettingsScreen';
+import type { RouteName } from './params';
+
+/** Every route, in registration order, with the screen it draws. */
+export const routeTable: readonly (readonly [RouteName, ComponentType])[] = [
+  ['Loader', AppLoader],
+  ['StartingPage', LoadingScreen],
+  ['Greetings', GreetingsScreen],
+  ['Home', HomeScreen],
+  ['About', AboutScreen],
+  ['Feedback', FeedbackScreen],
+  ['Settings', SettingsScreen],
+  ['Favourite', PlaceholderScreen],
+  ['Search', PlaceholderScreen],
+  ['Notes', PlaceholderScreen],
+  ['NewNote', PlaceholderScreen],
+  ['ExerciseResult', PlaceholderScreen],
+  ['Tasks', PlaceholderScreen],
+  ['NewTask', PlaceholderScreen],
+  ['Module', ModuleScreen],
+  ['AlphabetInfo', PlaceholderScreen],
+  ['PhoneticsInfo', PlaceholderScreen],
+  ['Alphabet', PlaceholderScreen],
+  ['Letter', PlaceholderScreen],
+  ['WritingExample', PlaceholderScreen],
+  ['ListeningExample', PlaceholderScreen],
+  ['VowelsInfo', PlaceholderScreen],
+  ['PhonExercises', PlaceholderScreen],
+  ['ListeningTopics', PlaceholderScreen],
+  ['ListeningExercises', PlaceholderScreen],
+  ['TranslationTopics', PlaceholderScreen],
+  ['TranslationExercises', PlaceholderScreen],
+  ['DictationTopics', PlaceholderScreen],
+  ['DictationExercises', PlaceholderScreen],
+  ['FindWordTopics', PlaceholderScreen],
+  ['FindWordExercise', PlaceholderScreen],
+  ['WordbuildTopics', PlaceholderScreen],
+  ['WordBuildExercises', PlaceholderScreen],
+  ['PhraseBuildExercises', PlaceholderScreen],
+  ['DialogueExercise', PlaceholderScreen],
+  ['DialogueTopics', PlaceholderScreen],
+  ['RevisionExercise', PlaceholderScreen],
+  ['Lexis', PlaceholderScreen],
+  ['LexisDict', PlaceholderScreen],
+  ['AboutGrammmar', PlaceholderScreen],
+  ['WordbuildingAbout', PlaceholderScreen],
+  ['Morphology', PlaceholderScreen],
+  ['MorphologyArticle', PlaceholderScreen],
+  ['Wordbuilding', PlaceholderScreen],
+  ['AboutSyntaxis', PlaceholderScreen],
+  ['Syntaxis', PlaceholderScreen],
+  ['Dictionary', PlaceholderScreen],
+  ['DictionaryResult', PlaceholderScreen],
+  ['ConversationPhrases', PlaceholderScreen],
+];

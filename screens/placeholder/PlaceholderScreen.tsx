@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { ScreenHeader } from '../../ui/widgets/ScreenHeader';
+import { ViewB } from '../../ui/widgets/ViewB';
+import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+
+// Screens reached from the home screen or the drawer go back to "Home".
+const backToHome = new Set([
+  'Module',
+  'About',
+  'Settings',
+  'Favourite',
+  'Search',
+  'Notes',
+  'Tasks',
+  'Feedback',
+]);
+
+/** Stands in for a screen that a later step of the build draws. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const onBack = backToHome.has(route.name) ? () => navigation.navigate('Home') : undefined;
+  return (
+    <ViewB>
+      <ScreenHeader currentTitle={route.name} onPress={onBack} />
+    </ViewB>
+  );
+}

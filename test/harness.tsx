@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react-native';
+import type { KeyValueStorage } from '../platform/storage';
+import { makeStore } from '../store';
+import { AppTree } from '../app/AppRoot';
+import { navigationRef } from '../app/navigation/navigationRef';
+
+export type MemoryStorage = KeyValueStorage & { data: Record<string, string> };
+
+export function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async (k) => data[k] ?? null,
+    setItem: async (k, v) => {
+      data[k] = v;
+    },
+    removeItem: async (k) => {
+      delete data[k];
+    },
+  };
+}
+
+/** Lets timers run in small steps, so that effects scheduling the next timer are committed in between. */
+export async function advance(ms: number, step = 50) {
+  let left = ms;
+  do {
+    const now = Math.min(step, left);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(now);
+    });
+    left -= now;
+  } while (left > 0);
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute();
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+/** Starts the whole app on the given storage and waits for restoring to end. */
+export async function startApp(storage: KeyValueStorage = memoryStorage()) {
+  const made = makeStore(storage);
+  const view = render(<AppTree store={made.store} persistor={made.persistor} />);
+  await advance(0);
+  return { ...made, view };
+}
+
+/** A saved tree of a learner who has already left the greetings. */
+export async function returningLearnerStorage(): Promise<MemoryStorage> {
+  const storage = memoryStorage();
+  const { store, persistor } = makeStore(storage);
+  await advance(0);
+  store.dispatch({ type: 'TOGGLE_FIRST_LAUNCH' });
+  await act(async () => {
+    await persistor.flush();
+  });
+  await advance(2000);
+  return storage;
+}
+
+/** Starts as a returning learner and waits for the loading screen to open "Home". */
+export async function startAtHome(storage?: KeyValueStorage) {
+  const app = await startApp(storage ?? (await returningLearnerStorage()));
+  await advance(2100);
+  return app;
+}
