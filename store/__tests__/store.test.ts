@@ -145,6 +145,26 @@ test('a tree saved by an older build gains the new content and keeps the learner
   expect(after.tasks).toEqual(before.tasks);
 });
 
+test('parts of a saved tree that do not read as their slice start fresh; the rest is kept', async () => {
+  const { storage, before } = await learnerStorage();
+  const odd = saved(storage);
+  odd.favourite.note.data = [{ title: 'no name' }];
+  odd.settings = 'dark';
+  odd.tasks = { tasks: 5 };
+  odd.progress.modules = 'none';
+  storage.data.root = JSON.stringify(odd);
+
+  const { store } = await start(storage);
+  const after = tree(store.getState());
+  const fresh = initialTree();
+  expect(after.favourite.note).toEqual(fresh.favourite.note);
+  expect(after.favourite.letters).toEqual(before.favourite.letters);
+  expect(after.settings).toEqual(fresh.settings);
+  expect(after.tasks).toEqual(fresh.tasks);
+  expect(after.progress.modules).toEqual(fresh.progress.modules);
+  expect(after.progress.Перевод).toEqual(before.progress.Перевод);
+});
+
 test('a saved value that cannot be parsed is kept aside before anything is written; the app starts', async () => {
   const corrupt = '{"homeScreen": {"firstLaunch": fal';
   const storage = memoryStorage({ root: corrupt });

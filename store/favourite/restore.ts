@@ -1,17 +1,27 @@
-import { isRecord, listOf, record } from '../persistence/read';
-import type { Sense } from '../sameValue';
+import { isRecord, listOf, record, type UnknownRecord } from '../persistence/read';
+import { isSense } from '../sameValue';
 import type { FavouriteState } from './types';
 
-const isKey = (value: unknown): value is Sense =>
-  typeof value === 'string' || (Array.isArray(value) && value.every((sense) => typeof sense === 'string'));
+const has = (field: string) => (item: unknown) => isRecord(item) && typeof item[field] === 'string';
+
+// What the reducer reads of an item: its key.
+const itemTests: { [B in keyof FavouriteState]: (item: unknown) => boolean } = {
+  letters: has('letter'),
+  note: (item) => isRecord(item) && has('routeName')(item.note),
+  grammar: has('title'),
+  expressions: has('ba'),
+  dictionary: has('ba'),
+  translation: (item) => isRecord(item) && isSense(item.ru) && isSense(item.ba),
+};
 
 /** Every bucket as saved; a bucket missing or unreadable in the saved tree starts empty. */
 export function restoreFavourite(saved: unknown, fresh: FavouriteState): FavouriteState {
   const s = record(saved);
   const bucket = <B extends keyof FavouriteState>(name: B, keyList: string): FavouriteState[B] => {
     const old = record(s[name]);
-    const data = listOf(old.data, isRecord);
-    const keys = listOf(old[keyList], isKey);
+    const test = itemTests[name];
+    const data = listOf(old.data, (item): item is UnknownRecord => test(item));
+    const keys = listOf(old[keyList], isSense);
     // Items are the learner's own records, kept as saved.
     return data && keys ? ({ data, [keyList]: keys } as unknown as FavouriteState[B]) : fresh[name];
   };

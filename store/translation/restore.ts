@@ -1,7 +1,9 @@
 import { isRecord, listOf, record } from '../persistence/read';
+import { isSense } from '../sameValue';
 import type { RecentQuery, TranslationState } from './types';
 
-const isQuery = (value: unknown): value is RecentQuery => isRecord(value) && 'query' in value;
+const isQuery = (value: unknown): value is RecentQuery =>
+  isRecord(value) && isSense(value.query) && isSense(value.response);
 
 export function restoreTranslation(saved: unknown, fresh: TranslationState): TranslationState {
   return { ...fresh, latestQueries: listOf(record(saved).latestQueries, isQuery) ?? fresh.latestQueries };
