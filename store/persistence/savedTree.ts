@@ -139,7 +139,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       }
     },
 
-    /** How many times the tree has been written (for measurement). */
+    /** How many writes of the tree have been tried (for measurement). */
     writeCount: () => writes,
   };
 }
