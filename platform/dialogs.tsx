@@ -13,9 +13,9 @@ function open(title: string, buttons: Button[]): void {
   listeners.forEach((listener) => listener(dialog));
 }
 
-/** An alert with a title and an OK button. */
-export function showAlert(title: string): void {
-  open(title, [{ label: 'OK', primary: true }]);
+/** An alert with a title and an OK button (labelled in the interface language by the caller). */
+export function showAlert(title: string, okLabel = 'OK'): void {
+  open(title, [{ label: okLabel, primary: true }]);
 }
 
 /** The one yes-or-no confirmation; only the yes button acts. */

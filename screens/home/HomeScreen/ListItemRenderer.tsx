@@ -79,7 +79,12 @@ export function ListItemRenderer({
             <View
               style={[
                 styles.fill,
-                { width: `${figure}%`, backgroundColor: item.themeColor, borderColor: item.themeColor },
+                {
+                  width: `${figure}%`,
+                  backgroundColor: item.themeColor,
+                  borderColor: item.themeColor,
+                  borderWidth: figure > 0 ? 1 : 0,
+                },
               ]}
             />
           </View>

@@ -20,7 +20,7 @@ export function FeedbackScreenView({ model, styles }: Props) {
   // Nothing typed here is sent, stored or handed on: a complete form only empties and returns home.
   const onSend = () => {
     if (!isFeedbackComplete(form)) {
-      showAlert(t('fill_all_fields'));
+      showAlert(t('fill_all_fields'), t('ok'));
       return;
     }
     model.clearForm();
