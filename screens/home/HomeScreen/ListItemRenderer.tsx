@@ -71,8 +71,9 @@ export function ListItemRenderer({
       <View style={styles.rowTop}>
         <Image source={imageSource(item.image)} style={styles.rowPicture} />
         <CustomTitleDarkText style={styles.rowTitle}>{title}</CustomTitleDarkText>
+        {/* Under the title, clear of the progress bar. */}
+        {item.title === 'Общение' && <NoConnectionText left="20%" />}
       </View>
-      {item.title === 'Общение' && <NoConnectionText left="20%" />}
       {item.id !== 4 && (
         <View style={styles.barArea}>
           <View style={styles.track}>
