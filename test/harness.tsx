@@ -1,24 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { KeyValueStorage } from '../platform/storage';
+import { memoryStorage, type MemoryStorage } from './memoryStorage';
 import { makeStore } from '../store';
 import { AppTree } from '../app/AppRoot';
 import { navigationRef } from '../app/navigation/navigationRef';
 
-export type MemoryStorage = KeyValueStorage & { data: Record<string, string> };
-
-export function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (k) => data[k] ?? null,
-    setItem: async (k, v) => {
-      data[k] = v;
-    },
-    removeItem: async (k) => {
-      delete data[k];
-    },
-  };
-}
+export { memoryStorage, type MemoryStorage };
 
 /** Lets timers run in small steps, so that effects scheduling the next timer are committed in between. */
 export async function advance(ms: number, step = 50) {

@@ -1,6 +1,5 @@
 // Shared helpers of the store tests.
 import type { ExerciseTableDocument, TableDocument } from '../../content/types';
-import type { KeyValueStorage } from '../../platform/storage';
 
 const guards = new WeakMap<object, object>();
 
@@ -65,22 +64,4 @@ export const texts = (n: number, prefix = 'слово') =>
 /** What the word and phrase lists send for one row of an n-row table. */
 export const rowCredit = (rows: number) => 100 * Number((1 / rows).toFixed(2));
 
-export type MemoryStorage = KeyValueStorage & { data: Record<string, string>; writes: string[] };
-
-/** Key-value storage in memory; `writes` lists the keys written, in order. */
-export function memoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const data: Record<string, string> = { ...initial };
-  const writes: string[] = [];
-  return {
-    data,
-    writes,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
-      writes.push(key);
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
-}
+export { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../../../../platform/dialogs';
-import type { KeyValueStorage } from '../../../../platform/storage';
+import { memoryStorage } from '../../../../test/memoryStorage';
 import { makeStore } from '../../../../store';
 import { setLang, type Lang } from '../../../../store/settings';
 import { FeedbackScreen } from '..';
@@ -16,20 +16,6 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 function HomeStub() {
   return <Text testID="home-stub">Home</Text>;
-}
-
-function memoryStorage(): KeyValueStorage & { data: Record<string, string> } {
-  const data: Record<string, string> = {};
-  return {
-    data,
-    getItem: async (key) => data[key] ?? null,
-    setItem: async (key, value) => {
-      data[key] = value;
-    },
-    removeItem: async (key) => {
-      delete data[key];
-    },
-  };
 }
 
 async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
