@@ -90,7 +90,7 @@ function glyph(
 }
 
 // size, view box, line colour in light / any other mode, stroke width, line ends, picture
-const specs: Record<IconName, IconSpec> = {
+const glyphs: Record<IconName, IconSpec> = {
   Favourite: glyph(24, 24, '0 0 24 24', 'black', WHITE, 1.5, ROUND, (c) => (
     <Path d={STAR} stroke={c} fill="none" />
   )),
@@ -215,22 +215,22 @@ const specs: Record<IconName, IconSpec> = {
 
 /** The line colour of one icon: its own light colour only when `mode` is exactly "light". */
 export function iconColor(name: IconName, mode: string | null | undefined): string {
-  const spec = specs[name];
-  return isLightMode(mode) ? spec.light : spec.other;
+  const g = glyphs[name];
+  return isLightMode(mode) ? g.light : g.other;
 }
 
 function makeIcon(name: IconName, light: boolean): IconComponent {
-  const spec = specs[name];
-  const color = light ? spec.light : spec.other;
+  const g = glyphs[name];
+  const color = light ? g.light : g.other;
   // Properties are not read: the icon's size and colours are its own.
   const Icon = () => (
-    <Svg width={spec.width} height={spec.height} viewBox={spec.viewBox} fill="none">
+    <Svg width={g.width} height={g.height} viewBox={g.viewBox} fill="none">
       <G
-        strokeWidth={spec.strokeWidth}
-        strokeLinecap={spec.round ? 'round' : 'butt'}
-        strokeLinejoin={spec.round ? 'round' : 'miter'}
+        strokeWidth={g.strokeWidth}
+        strokeLinecap={g.round ? 'round' : 'butt'}
+        strokeLinejoin={g.round ? 'round' : 'miter'}
       >
-        {spec.draw(color)}
+        {g.draw(color)}
       </G>
     </Svg>
   );
