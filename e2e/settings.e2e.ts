@@ -73,6 +73,7 @@ test('dark, Bashkir and the largest text chosen in settings change the home scre
   await expect(page.getByText('Көйләүҙәр', { exact: true })).toBeVisible();
   await expect(page.getByText('Ҡараңғы', { exact: true })).toBeVisible();
   await expect(page.getByText('Русский', { exact: true })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'Текстың ҙурлығы' })).toBeVisible();
   const rowLabelSize = await fontSize(page, 'Ҡараңғы');
   await dragSliderToRightEnd(page);
   // At exactly 1.4 the large-text toggle offers to switch large text off.

@@ -89,6 +89,7 @@ export function SettingsScreenView({ model, styles }: Props) {
         <CustomTitleDarkText style={styles.heading}>{t('text_size')}</CustomTitleDarkText>
         <Slider
           testID="settings-slider"
+          accessibilityLabel={t('text_size')}
           style={styles.slider}
           minimumValue={FONT_SCALE_MIN}
           maximumValue={FONT_SCALE_MAX}

@@ -121,6 +121,8 @@ test('Bashkir relabels the header and every label at once; the two language rows
     'toggle_text_on',
   ];
   keys.forEach((key) => expect(screen.getByText(ru[key])).toBeTruthy());
+  // The slider shows no text of its own: a screen reader names it after its heading.
+  expect(screen.getByLabelText(ru.text_size)).toBe(slider());
 
   fireEvent.press(screen.getByTestId('settings-lang-ba'));
   expect(store.getState().settings.lang).toBe('ba');
@@ -131,6 +133,7 @@ test('Bashkir relabels the header and every label at once; the two language rows
   keys.filter((key) => ru[key] !== ba[key]).forEach((key) => expect(screen.queryByText(ru[key])).toBeNull());
   expect(screen.getByText('Русский')).toBeTruthy();
   expect(screen.getByText('Башҡорт теле')).toBeTruthy();
+  expect(screen.getByLabelText(ba.text_size)).toBe(slider());
 });
 
 test('the back button opens "Home"', () => {
