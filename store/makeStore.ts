@@ -1,6 +1,7 @@
 import { legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
 import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { countDropped } from './persistence/read';
 import { reconcileTree } from './persistence/reconcile';
 import { createSavedTree } from './persistence/savedTree';
 import { rootReducer, type AppState } from './rootReducer';
@@ -26,7 +27,11 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     // The tree is handed to the writer as it is and turned into one JSON text there.
     serialize: false,
     getStoredState: () => saved.getStoredState() as Promise<PersistedState>,
-    stateReconciler: (inbound, _original, reduced) => reconcileTree(inbound, reduced),
+    stateReconciler: (inbound, _original, reduced) => {
+      const { value, dropped } = countDropped(() => reconcileTree(inbound, reduced));
+      saved.restored(dropped);
+      return value;
+    },
     // No timeout: restoring late would otherwise start empty and save that over the learner's tree.
     timeout: 0,
   };

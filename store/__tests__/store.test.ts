@@ -36,6 +36,8 @@ const tree = (state: AppState & { _persist?: unknown }): AppState => {
 };
 const initialTree = () => rootReducer(undefined, { type: '@@INIT' });
 const saved = (storage: MemoryStorage) => JSON.parse(storage.data.root);
+/** A saved tree as parsed: whatever was written. */
+type SavedTree = ReturnType<typeof saved>;
 
 const learnerActions = [
   toggleFirstLaunch(),
@@ -102,9 +104,10 @@ test('first start: the initial tree, saved whole with its built-in content', asy
 
 test('after changes and a restart everything the learner did is as it was', async () => {
   const { storage, before } = await learnerStorage();
-  const { store } = await start(storage);
+  const { store, warnings } = await start(storage);
   const after = tree(store.getState());
   expect(after).toEqual(before);
+  expect(warnings).toEqual([]);
   expect(after.settings).toEqual({ mode: undefined, modeId: 3, lang: 'ba', fontScale: 1.3 });
   expect(after.homeScreen.firstLaunch).toBe(false);
   expect(after.homeScreen.latest).toMatchObject({ id: 2, title: 'Словарный запас' });
@@ -126,9 +129,13 @@ test('a tree saved by an older build gains the new content and keeps the learner
   old.homeScreen.latest = { id: 2, title: 'Старое название' };
   storage.data.root = JSON.stringify(old);
 
-  const { store } = await start(storage);
+  const { store, warnings } = await start(storage);
   const after = tree(store.getState());
   const fresh = initialTree();
+  // Keys an older build did not have are not unreadable values: nothing is kept aside.
+  expect(warnings).toEqual([]);
+  await settle();
+  expect(storage.writes.filter((key) => key !== 'root')).toEqual([]);
   expect(after.letterScreen).toEqual(fresh.letterScreen);
   expect(after.exercises.listening).toEqual(fresh.exercises.listening);
   expect(after.progress.Аудирование).toEqual(fresh.progress.Аудирование);
@@ -152,9 +159,11 @@ test('parts of a saved tree that do not read as their slice start fresh; the res
   odd.settings = 'dark';
   odd.tasks = { tasks: 5 };
   odd.progress.modules = 'none';
-  storage.data.root = JSON.stringify(odd);
+  const oddText = JSON.stringify(odd);
+  storage.data.root = oddText;
+  storage.writes.length = 0;
 
-  const { store } = await start(storage);
+  const { store, warnings } = await start(storage);
   const after = tree(store.getState());
   const fresh = initialTree();
   expect(after.favourite.note).toEqual(fresh.favourite.note);
@@ -163,6 +172,38 @@ test('parts of a saved tree that do not read as their slice start fresh; the res
   expect(after.tasks).toEqual(fresh.tasks);
   expect(after.progress.modules).toEqual(fresh.progress.modules);
   expect(after.progress.Перевод).toEqual(before.progress.Перевод);
+
+  // What was left out is not written over: the saved text is kept aside first, with one line.
+  await settle();
+  expect(warnings).toHaveLength(1);
+  const backupKey = storage.writes[0];
+  expect(backupKey).toMatch(/^root\.backup\.\d+$/);
+  expect(warnings[0]).toContain(backupKey);
+  expect(storage.data[backupKey]).toBe(oddText);
+  expect(storage.writes.slice(1)).toEqual(['root']);
+});
+
+test.each([
+  ['a score map that is not a record', (t: SavedTree) => (t.progress.Диктант = [80])],
+  ['a score that is a text', (t: SavedTree) => (t.progress.Перевод.Даты = '75')],
+  [
+    'a favourites bucket without its key list',
+    (t: SavedTree) => delete t.favourite.letters.lettersInFavourite,
+  ],
+  ['an unknown interface language', (t: SavedTree) => (t.settings.lang = 'en')],
+  ['played phrases that are not texts', (t: SavedTree) => (t.lexis.topics[23].playedPhrases = [1])],
+  ['a dialogue topic without its title', (t: SavedTree) => delete t.exercises.dialogueTopics[12].title],
+  ['a plan without a numeric id', (t: SavedTree) => (t.tasks.tasks = [{ id: 'one' }])],
+])('saved %s: kept aside before the next save', async (_part, spoil) => {
+  const { storage } = await learnerStorage();
+  const odd = saved(storage);
+  spoil(odd);
+  storage.data.root = JSON.stringify(odd);
+  storage.writes.length = 0;
+  const { warnings } = await start(storage);
+  await settle();
+  expect(warnings).toHaveLength(1);
+  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root']);
 });
 
 test('a saved value that cannot be parsed is kept aside before anything is written; the app starts', async () => {

@@ -1,4 +1,4 @@
-import { isRecord, listOf, record, type UnknownRecord } from '../persistence/read';
+import { drop, isRecord, listOf, record, type UnknownRecord } from '../persistence/read';
 import { isSense } from '../sameValue';
 import type { FavouriteState } from './types';
 
@@ -23,7 +23,10 @@ export function restoreFavourite(saved: unknown, fresh: FavouriteState): Favouri
     const data = listOf(old.data, (item): item is UnknownRecord => test(item));
     const keys = listOf(old[keyList], isSense);
     // Items are the learner's own records, kept as saved.
-    return data && keys ? ({ data, [keyList]: keys } as unknown as FavouriteState[B]) : fresh[name];
+    if (data && keys) return { data, [keyList]: keys } as unknown as FavouriteState[B];
+    // One list without the other does not read as a bucket.
+    if (data || keys) drop();
+    return fresh[name];
   };
   return {
     letters: bucket('letters', 'lettersInFavourite'),

@@ -36,6 +36,8 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
   const warn = options.warn ?? ((message: string) => console.warn(message));
 
   let guard: Guard | null = null;
+  /** The text last read, until restoring has said whether all of it was taken. */
+  let restoredRaw: string | null = null;
   let latest: object | null = null;
   let waiters: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -122,7 +124,20 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         );
         return undefined;
       }
+      restoredRaw = raw;
       return tree;
+    },
+
+    /** After restoring: a saved text of which some values were left out is kept aside before the next save. */
+    restored(dropped: number): void {
+      if (dropped > 0 && restoredRaw !== null && guard === null) {
+        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw };
+        warn(
+          `${dropped} saved value(s) could not be read and start anew; the saved state is kept under ` +
+            `"${guard.backupKey}" before the next save.`,
+        );
+      }
+      restoredRaw = null;
     },
 
     /** Writes what is waiting at once, and resolves when nothing is waiting or being written. */

@@ -1,4 +1,4 @@
-import { byKey, isCounted, isRecord, listOf, num, record } from '../persistence/read';
+import { byKey, isCounted, listOf, num, record } from '../persistence/read';
 import { scoreMapNames } from './initialState';
 import type { ProgressEntry, ProgressState, TopicScoreMap } from './types';
 
@@ -21,13 +21,10 @@ export function restoreProgress(saved: unknown, fresh: ProgressState): ProgressS
 
   const restored: ProgressState = { ...fresh, modules, Контроль: num(s.Контроль) ?? fresh.Контроль };
   for (const name of scoreMapNames) {
-    const old = s[name];
     const map: TopicScoreMap = { ...fresh[name] };
-    if (isRecord(old)) {
-      for (const [title, score] of Object.entries(old)) {
-        const value = num(score);
-        if (value !== undefined) map[title] = value;
-      }
+    for (const [title, score] of Object.entries(record(s[name]))) {
+      const value = num(score);
+      if (value !== undefined) map[title] = value;
     }
     restored[name] = map;
   }
