@@ -117,7 +117,14 @@ test('the feedback form alerts on a blank field, and a filled one returns home',
   await expect(page.getByTestId('dialog')).toBeHidden();
   await expect(page.getByTestId('feedback-name')).toHaveValue('Айгуль');
 
-  await page.getByTestId('feedback-message').fill('Рахмат!');
+  // The message box grows with its text rather than scrolling inside, and shrinks back.
+  const message = page.getByTestId('feedback-message');
+  await message.fill('Рахмат!');
+  const oneLine = (await message.boundingBox())?.height ?? 0;
+  await message.fill('Рахмат!\n'.repeat(8));
+  expect((await message.boundingBox())?.height ?? 0).toBeGreaterThan(oneLine + 50);
+  await message.fill('Рахмат!');
+  expect((await message.boundingBox())?.height ?? 0).toBeCloseTo(oneLine, 0);
   await page.getByTestId('feedback-send').click();
   await expect(page.getByTestId('feedback-send')).toBeHidden();
   await expectHome(page);

@@ -1,4 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+// A browser's text area keeps its height and scrolls; sized to its content it grows with the text as on a phone.
+const growsWithText = Platform.select<TextStyle>({
+  web: { fieldSizing: 'content' } as TextStyle,
+  default: {},
+});
 
 export const FeedbackScreenStyles = StyleSheet.create({
   content: { marginHorizontal: 32 },
@@ -12,7 +18,7 @@ export const FeedbackScreenStyles = StyleSheet.create({
     backgroundColor: '#EAEAEA',
   },
   singleLine: { height: 50, textAlignVertical: 'center' },
-  multiLine: { minHeight: 80, textAlignVertical: 'top' },
+  multiLine: { minHeight: 80, textAlignVertical: 'top', ...growsWithText },
   send: {
     height: 64,
     width: '90%',
