@@ -6,7 +6,8 @@ import { addNewTask } from '../../store/tasks';
 import { formatDateText } from '../../store/tasks/dateText';
 import { AppTree } from '../AppRoot';
 import { drawer } from '../drawer';
-import { navigateFromRoot } from '../navigation/navigate';
+import type { NavigationAction } from '@react-navigation/native';
+import { navigateFromRoot, navigateWith } from '../navigation/navigate';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   advance,
@@ -125,6 +126,31 @@ test('opening a route already on the stack returns to it; a drawer item opens fr
   fireEvent.press(screen.getByText('О приложении'));
   await advance(500);
   expect(stackNames()).toEqual(['Loader', 'Home', 'Settings', 'About']);
+});
+
+test('a covered screen opening a route above it returns there and hands it the parameters', async () => {
+  await startApp(await returningLearnerStorage());
+  await advance(2100);
+  await act(async () => {
+    navigateFromRoot('Settings');
+    navigateFromRoot('Module', { lessonId: 1, title: 'Фонетика и графика', titleBa: 'Фонетика һәм графика' });
+    navigateFromRoot('Alphabet');
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  const { key: stackKey, routes } = navigationRef.getRootState()!;
+  const settings = routes[2];
+  // what the Settings screen's own handle dispatches: the container marks the screen as the source
+  const fromSettings = {
+    dispatch: (action: NavigationAction) =>
+      navigationRef.dispatch({ source: settings.key, target: stackKey, ...action }),
+    getState: () => navigationRef.getRootState(),
+  };
+  const params = { lessonId: 2, title: 'Словарный запас', titleBa: 'Һүҙлек байлығы' };
+  await act(async () => navigateWith(fromSettings, 'Module', params));
+  await advance(500);
+  expect(stackNames()).toEqual(['Loader', 'Home', 'Settings', 'Module']);
+  expect(navigationRef.getRootState()?.routes[2].key).toBe(settings.key);
+  expect(currentRoute()?.params).toEqual(params);
 });
 
 test('an unused storage starts from the initial state', async () => {

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './params';
 
@@ -34,7 +34,10 @@ export function navigateWith<R extends RouteName>(
   const plan = planNavigation(routeNamesOf(navigation.getState()), route);
   if (plan === 'stay') return;
   if (plan === 'popTo') {
-    navigation.dispatch(StackActions.popTo(route, params as object | undefined));
+    // Not popTo: dispatched from a covered screen, it searches only below that screen and replaces it.
+    navigation.dispatch(
+      CommonActions.navigate({ name: route, params: params as object | undefined, pop: true }),
+    );
     return;
   }
   navigation.dispatch(StackActions.push(route, params as object | undefined));
