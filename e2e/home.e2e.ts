@@ -58,3 +58,19 @@ test('in automatic mode the system scheme chooses the palette at start', async (
   await expectHome(page);
   await expect.poll(() => background(page)).toBe('rgb(35, 35, 35)');
 });
+
+test('a screen taller than the window scrolls inside it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.goto('/');
+  await passGreetings(page);
+  await expectHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  const last = page.getByTestId('module-screen').last().getByText('Контроль', { exact: true });
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 2000);
+  await expect(last).toBeInViewport();
+  await last.click();
+  await expect(page.getByText('RevisionExercise', { exact: true }).last()).toBeVisible();
+});

@@ -8,7 +8,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The one stack of the application; every screen draws its own header. */
 export function AppNavigation() {
   return (
-    <Stack.Navigator initialRouteName="Loader" screenOptions={{ headerShown: false, ...screenTransition }}>
+    <Stack.Navigator
+      initialRouteName="Loader"
+      // Each card is exactly the window's height, so a screen's own scroll view scrolls (the web page does not).
+      screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...screenTransition }}
+    >
       {routeTable.map(([name, component]) => (
         <Stack.Screen
           key={name}
