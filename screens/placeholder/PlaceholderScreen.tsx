@@ -3,17 +3,8 @@ import { ScreenHeader } from '../../ui/widgets/ScreenHeader';
 import { ViewB } from '../../ui/widgets/ViewB';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 
-// Screens reached from the home screen or the drawer go back to "Home".
-const backToHome = new Set([
-  'Module',
-  'About',
-  'Settings',
-  'Favourite',
-  'Search',
-  'Notes',
-  'Tasks',
-  'Feedback',
-]);
+// Drawer screens still drawn by the placeholder go back to "Home".
+const backToHome = new Set(['Favourite', 'Search', 'Notes', 'Tasks']);
 
 /** Stands in for a screen that a later step of the build draws. */
 export function PlaceholderScreen() {
