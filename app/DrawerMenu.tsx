@@ -3,10 +3,10 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { setDrawerHandle } from './drawer';
 import { navigateFromRoot } from './navigation/navigate';
 import type { RouteName } from './navigation/params';
-import { usePalette } from '../ui/palette';
-import { CustomRegularLightText, CustomTitleDarkText } from '../ui/text/CustomTexts';
-import { useTranslation, type TranslationKey } from '../ui/texts';
-import { IconsSVG } from '../ui/icons/IconsSVG';
+import { usePalette } from '@/ui/palette';
+import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { useTranslation, type TranslationKey } from '@/ui/texts';
+import { IconsSVG } from '@/ui/icons/IconsSVG';
 
 export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
   { label: 'search', route: 'Search' },

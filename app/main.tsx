@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
-import { persistor, store } from '../store/appStore';
-import { setNotificationPresentation } from '../platform/notifications';
+import { persistor, store } from '@/store/appStore';
+import { setNotificationPresentation } from '@/platform/notifications';
 import { AppTree } from './AppRoot';
 
 setNotificationPresentation();

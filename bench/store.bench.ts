@@ -1,8 +1,8 @@
 // Figures of the saved tree: its size, the cost of one save, and the writes a burst of actions causes.
 import { performance } from 'perf_hooks';
-import type { ExerciseTableDocument } from '../content/types';
-import type { KeyValueStorage } from '../platform/storage';
-import { makeStore, type AppState } from '../store';
+import type { ExerciseTableDocument } from '@/content/types';
+import type { KeyValueStorage } from '@/platform/storage';
+import { makeStore, type AppState } from '@/store';
 import {
   choiceTopicTitles,
   dialogueTopicTitles,
@@ -10,14 +10,14 @@ import {
   makeExercisesState,
   wordTopicTitles,
   type ExerciseDocuments,
-} from '../store/exercises';
-import { addExpressionToFavourite, addTransToFavourite } from '../store/favourite';
-import { setProgressConv } from '../store/home';
-import { setProgressL } from '../store/lexis';
-import { setProgress, setProgressVocabExer } from '../store/progress';
-import { serializeTree } from '../store/persistence/savedTree';
-import { addNewTask } from '../store/tasks';
-import { addQueryToLatest } from '../store/translation';
+} from '@/store/exercises';
+import { addExpressionToFavourite, addTransToFavourite } from '@/store/favourite';
+import { setProgressConv } from '@/store/home';
+import { setProgressL } from '@/store/lexis';
+import { setProgress, setProgressVocabExer } from '@/store/progress';
+import { serializeTree } from '@/store/persistence/savedTree';
+import { addNewTask } from '@/store/tasks';
+import { addQueryToLatest } from '@/store/translation';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const kb = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`;

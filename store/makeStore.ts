@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
-import { storage as deviceStorage, type KeyValueStorage } from '../platform/storage';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { countDropped } from './persistence/read';
 import { reconcileTree } from './persistence/reconcile';
 import { createSavedTree } from './persistence/savedTree';

@@ -1,4 +1,4 @@
-import type { TableDocument } from '../content/types';
+import type { TableDocument } from '@/content/types';
 
 const FULL = 100;
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import type { KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { memoryStorage, type MemoryStorage } from './memoryStorage';
-import { makeStore } from '../store';
-import { AppTree } from '../app/AppRoot';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { makeStore } from '@/store';
+import { AppTree } from '@/app/AppRoot';
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 export { memoryStorage, type MemoryStorage };
 

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 
 export type MemoryStorage = KeyValueStorage & { data: Record<string, string>; writes: string[] };
 

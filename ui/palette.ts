@@ -1,4 +1,4 @@
-import { useSettings } from '../store/settings';
+import { useSettings } from '@/store/settings';
 
 export type Palette = {
   background: string;

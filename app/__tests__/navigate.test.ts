@@ -1,5 +1,5 @@
-import { planNavigation } from '../navigation/navigate';
-import { pageIndexAt } from '../startup/pageIndex';
+import { planNavigation } from '@/app/navigation/navigate';
+import { pageIndexAt } from '@/app/startup/pageIndex';
 
 describe('navigation rule', () => {
   test.each([

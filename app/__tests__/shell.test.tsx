@@ -1,14 +1,14 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { KeyValueStorage } from '../../platform/storage';
-import { makeStore } from '../../store';
-import { addNewTask } from '../../store/tasks';
-import { formatDateText } from '../../store/tasks/dateText';
-import { AppTree } from '../AppRoot';
-import { drawer } from '../drawer';
+import type { KeyValueStorage } from '@/platform/storage';
+import { makeStore } from '@/store';
+import { addNewTask } from '@/store/tasks';
+import { formatDateText } from '@/store/tasks/dateText';
+import { AppTree } from '@/app/AppRoot';
+import { drawer } from '@/app/drawer';
 import type { NavigationAction } from '@react-navigation/native';
-import { navigateFromRoot, navigateWith } from '../navigation/navigate';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigateFromRoot, navigateWith } from '@/app/navigation/navigate';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import {
   advance,
   currentRoute,
@@ -16,9 +16,9 @@ import {
   returningLearnerStorage,
   stackNames,
   startApp,
-} from '../../test/harness';
+} from '@/test/harness';
 
-jest.mock('../../platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

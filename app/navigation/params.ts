@@ -1,6 +1,6 @@
 // Route parameter records. Records owned by later screens are kept to the fields those screens read.
-import type { TableRow } from '../../content/types';
-import type { NewTaskParams } from '../../store/tasks/types';
+import type { TableRow } from '@/content/types';
+import type { NewTaskParams } from '@/store/tasks/types';
 
 /** One row of a topic table: the Russian cell first, the Bashkir cell second. */
 export type TopicRow = TableRow<string[]>;

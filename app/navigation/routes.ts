@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
-import { AppLoader } from '../startup/AppLoader';
-import { GreetingsScreen } from '../startup/GreetingsScreen';
-import { LoadingScreen } from '../startup/LoadingScreen';
-import { PlaceholderScreen } from '../../screens/placeholder/PlaceholderScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { ModuleScreen } from '../../screens/home/ModuleScreen';
-import { AboutScreen } from '../../screens/personal/AboutScreen';
-import { FeedbackScreen } from '../../screens/personal/FeedbackScreen';
-import { SettingsScreen } from '../../screens/personal/SettingsScreen';
+import { AppLoader } from '@/app/startup/AppLoader';
+import { GreetingsScreen } from '@/app/startup/GreetingsScreen';
+import { LoadingScreen } from '@/app/startup/LoadingScreen';
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ModuleScreen } from '@/screens/home/ModuleScreen';
+import { AboutScreen } from '@/screens/personal/AboutScreen';
+import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
+import { SettingsScreen } from '@/screens/personal/SettingsScreen';
 import type { RouteName } from './params';
 
 /** Every route, in registration order, with the screen it draws. */

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { selectFirstLaunch } from '../../store/home';
-import { toggleMode } from '../../store/settings';
-import { getSystemColorScheme } from '../../platform/colorScheme';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectFirstLaunch } from '@/store/home';
+import { toggleMode } from '@/store/settings';
+import { getSystemColorScheme } from '@/platform/colorScheme';
 import { GreetingsScreen } from './GreetingsScreen';
 import { LoadingScreen } from './LoadingScreen';
 

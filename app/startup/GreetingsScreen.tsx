@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch } from '../../store';
-import { toggleFirstLaunch } from '../../store/home';
-import { useSettings } from '../../store/settings';
-import { usePalette } from '../../ui/palette';
-import { CustomTitleDarkText } from '../../ui/text/CustomTexts';
-import { ViewB } from '../../ui/widgets/ViewB';
-import { imageSource } from '../../ui/images';
-import { scrollSettleProps } from '../../platform/scrollSettle';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppDispatch } from '@/store';
+import { toggleFirstLaunch } from '@/store/home';
+import { useSettings } from '@/store/settings';
+import { usePalette } from '@/ui/palette';
+import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { ViewB } from '@/ui/widgets/ViewB';
+import { imageSource } from '@/ui/images';
+import { scrollSettleProps } from '@/platform/scrollSettle';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { greetingSlides, type GreetingSlide } from './greetingSlides';
 import { FIRST_LAUNCH_CLEAR_MS, pageIndexAt } from './pageIndex';
 

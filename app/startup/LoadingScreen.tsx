@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { keepCurrentPlans, removeOldTasks } from '../../store/tasks';
-import { usePalette } from '../../ui/palette';
-import { CustomTitleDarkText } from '../../ui/text/CustomTexts';
-import { ViewB } from '../../ui/widgets/ViewB';
-import { imageSource } from '../../ui/images';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { keepCurrentPlans, removeOldTasks } from '@/store/tasks';
+import { usePalette } from '@/ui/palette';
+import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { ViewB } from '@/ui/widgets/ViewB';
+import { imageSource } from '@/ui/images';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { LOADING_STEP, LOADING_STEP_MS } from './pageIndex';
 
 export function LoadingScreen() {

@@ -1,5 +1,5 @@
-import { courseModules, makeCatalogue, makeConversationTopics, makeLexisTopics } from '../catalogue';
-import { phraseTopics, topicTables } from '../topics';
+import { courseModules, makeCatalogue, makeConversationTopics, makeLexisTopics } from '@/content/catalogue';
+import { phraseTopics, topicTables } from '@/content/topics';
 
 const KEYS =
   'greet conv number date day time congrat hobby emerg feel food health countries culture direction education ' +

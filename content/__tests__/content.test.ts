@@ -12,10 +12,10 @@ import {
   tableTitleFor,
   type TableExpectation,
   type Violation,
-} from '../../scripts/content-check';
-import modules from '../catalogue/modules.json';
-import lessons from '../catalogue/lessons.json';
-import manifest from '../topics/manifest.json';
+} from '@/scripts/content-check';
+import modules from '@/content/catalogue/modules.json';
+import lessons from '@/content/catalogue/lessons.json';
+import manifest from '@/content/topics/manifest.json';
 
 const fixture = (name: string): unknown =>
   JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));

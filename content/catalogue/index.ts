@@ -1,6 +1,6 @@
 // The course catalogue: the five course modules and the lesson groups of modules 1, 2, 3 and 5.
-import type { Catalogue, ConversationGroup, CourseModule, Lesson, LessonGroup } from '../types';
-import { makeConversationTopics, makeLexisTopics, phraseTopics } from '../topics';
+import type { Catalogue, ConversationGroup, CourseModule, Lesson, LessonGroup } from '@/content/types';
+import { makeConversationTopics, makeLexisTopics, phraseTopics } from '@/content/topics';
 import modulesData from './modules.json';
 import lessonsData from './lessons.json';
 

@@ -1,5 +1,5 @@
 // The 35 vocabulary and conversation topics: their records in course order and their tables.
-import type { ConversationTopic, LexisTopic, PhraseTopic, TableDocument, TopicKey } from '../types';
+import type { ConversationTopic, LexisTopic, PhraseTopic, TableDocument, TopicKey } from '@/content/types';
 import manifest from './manifest.json';
 import greetTable from './greet.json';
 import convTable from './conv.json';

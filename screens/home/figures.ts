@@ -1,4 +1,4 @@
-import type { ProgressEntry, ProgressState, ScoreMapName } from '../../store/progress/types';
+import type { ProgressEntry, ProgressState, ScoreMapName } from '@/store/progress/types';
 
 // Lesson and module percentages: computed from stored scores whenever shown, never stored.
 

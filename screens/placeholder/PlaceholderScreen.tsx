@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { ScreenHeader } from '../../ui/widgets/ScreenHeader';
-import { ViewB } from '../../ui/widgets/ViewB';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { ViewB } from '@/ui/widgets/ViewB';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 // Drawer screens still drawn by the placeholder go back to "Home".
 const backToHome = new Set(['Favourite', 'Search', 'Notes', 'Tasks']);

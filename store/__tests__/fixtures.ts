@@ -1,5 +1,5 @@
 // Shared helpers of the store tests.
-import type { ExerciseTableDocument, TableDocument } from '../../content/types';
+import type { ExerciseTableDocument, TableDocument } from '@/content/types';
 
 const guards = new WeakMap<object, object>();
 
@@ -64,4 +64,4 @@ export const texts = (n: number, prefix = 'слово') =>
 /** What the word and phrase lists send for one row of an n-row table. */
 export const rowCredit = (rows: number) => 100 * Number((1 / rows).toFixed(2));
 
-export { memoryStorage, type MemoryStorage } from '../../test/memoryStorage';
+export { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';

@@ -1,7 +1,7 @@
 // Word and phrase credits of the lexis topics and of the conversation topics follow one rule shape.
-import type { ConversationGroup, TableDocument } from '../../content/types';
-import { HomeScreenReducer, makeHomeScreenState, setProgressConv } from '../home';
-import { LexisReducer, makeLexisState, setProgressL } from '../lexis';
+import type { ConversationGroup, TableDocument } from '@/content/types';
+import { HomeScreenReducer, makeHomeScreenState, setProgressConv } from '@/store/home';
+import { LexisReducer, makeLexisState, setProgressL } from '@/store/lexis';
 import { deepFreeze, rowCredit, texts, topicTable } from './fixtures';
 
 type Credit = (state: unknown, text: string, credit: number) => unknown;

@@ -4,11 +4,11 @@ import {
   selectLatest,
   setLatestModule,
   toggleFirstLaunch,
-} from '../home';
-import { addNote, deleteNote, editNote, NotesReducer, makeNotesState, type NoteRecord } from '../notes';
-import { rootReducer } from '../rootReducer';
-import { setFontSize, SettingsReducer, settingsInitialState, toggleMode } from '../settings';
-import { addQueryToLatest, makeTranslationState, TranslatorReducer } from '../translation';
+} from '@/store/home';
+import { addNote, deleteNote, editNote, NotesReducer, makeNotesState, type NoteRecord } from '@/store/notes';
+import { rootReducer } from '@/store/rootReducer';
+import { setFontSize, SettingsReducer, settingsInitialState, toggleMode } from '@/store/settings';
+import { addQueryToLatest, makeTranslationState, TranslatorReducer } from '@/store/translation';
 import { deepFreeze } from './fixtures';
 
 test('an unknown action gives back the very same tree and every slice', () => {

@@ -1,19 +1,19 @@
-import type { KeyValueStorage } from '../../platform/storage';
-import { setCorrectAnswersAction, setLevel, setProgressDialog } from '../exercises';
+import type { KeyValueStorage } from '@/platform/storage';
+import { setCorrectAnswersAction, setLevel, setProgressDialog } from '@/store/exercises';
 import {
   addExpressionToFavourite,
   addLetterToFavourite,
   addNoteToFavourite,
   addTransToFavourite,
-} from '../favourite';
-import { setLatestModule, setProgressConv, toggleFirstLaunch } from '../home';
+} from '@/store/favourite';
+import { setLatestModule, setProgressConv, toggleFirstLaunch } from '@/store/home';
 import { makeStore, rootReducer, type AppState } from '..';
-import { setProgressL } from '../lexis';
-import { addNote } from '../notes';
-import { setProgress, setProgressAlphabet, setProgressVocabExer } from '../progress';
-import { setFontSize, setLang, toggleMode } from '../settings';
-import { addNewTask } from '../tasks';
-import { addQueryToLatest } from '../translation';
+import { setProgressL } from '@/store/lexis';
+import { addNote } from '@/store/notes';
+import { setProgress, setProgressAlphabet, setProgressVocabExer } from '@/store/progress';
+import { setFontSize, setLang, toggleMode } from '@/store/settings';
+import { addNewTask } from '@/store/tasks';
+import { addQueryToLatest } from '@/store/translation';
 import { memoryStorage, type MemoryStorage } from './fixtures';
 
 beforeEach(() => jest.useFakeTimers());

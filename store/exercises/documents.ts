@@ -1,6 +1,6 @@
 // Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
 // whose document is not there yet gets an empty one of the right type.
-import type { ExerciseTableDocument } from '../../content/types';
+import type { ExerciseTableDocument } from '@/content/types';
 import type {
   ChoiceTaskSet,
   DialogueScript,

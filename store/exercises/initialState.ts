@@ -1,4 +1,4 @@
-import { phraseTopics } from '../../content/topics';
+import { phraseTopics } from '@/content/topics';
 import {
   choiceTopicTitles,
   dialogueTopicTitles,

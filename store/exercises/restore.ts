@@ -1,4 +1,4 @@
-import { byKey, isString, listOf, num, record } from '../persistence/read';
+import { byKey, isString, listOf, num, record } from '@/store/persistence/read';
 import { dialogueBashkirHalf } from './catalogue';
 import { REVISION_TOP_LEVEL } from './reducer';
 import type { DialogueTopic, ExercisesState } from './types';

@@ -1,4 +1,4 @@
-import type { ExerciseTableDocument, ImageKey, TableCell } from '../../content/types';
+import type { ExerciseTableDocument, ImageKey, TableCell } from '@/content/types';
 
 /** A task's prompt (`value`) and its answer (`check`). */
 export type TaskQuestion = { value: string; check: string };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { NoteEntry } from '../notes/types';
-import { sameSense, type Sense } from '../sameValue';
+import type { NoteEntry } from '@/store/notes/types';
+import { sameSense, type Sense } from '@/store/sameValue';
 import * as A from './actions';
 import { makeFavouriteState } from './initialState';
 import type { FavouriteState, LetterFavourite, PhraseFavourite, TranslationFavourite } from './types';

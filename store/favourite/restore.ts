@@ -1,5 +1,5 @@
-import { drop, isRecord, listOf, record, type UnknownRecord } from '../persistence/read';
-import { isSense } from '../sameValue';
+import { drop, isRecord, listOf, record, type UnknownRecord } from '@/store/persistence/read';
+import { isSense } from '@/store/sameValue';
 import type { FavouriteState } from './types';
 
 const has = (field: string) => (item: unknown) => isRecord(item) && typeof item[field] === 'string';

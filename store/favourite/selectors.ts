@@ -1,4 +1,4 @@
-import { sameSense, type Sense } from '../sameValue';
+import { sameSense, type Sense } from '@/store/sameValue';
 import type { FavouriteState } from './types';
 
 type WithFavourite = { favourite: FavouriteState };

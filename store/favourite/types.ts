@@ -1,6 +1,6 @@
-import type { TableRow } from '../../content/types';
-import type { NoteEntry } from '../notes/types';
-import type { Sense } from '../sameValue';
+import type { TableRow } from '@/content/types';
+import type { NoteEntry } from '@/store/notes/types';
+import type { Sense } from '@/store/sameValue';
 
 export type LetterFavourite = { letter: string; card: string };
 

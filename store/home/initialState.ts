@@ -1,4 +1,4 @@
-import { makeCatalogue } from '../../content/catalogue';
+import { makeCatalogue } from '@/content/catalogue';
 import type { HomeScreenState } from './types';
 
 export function makeHomeScreenState(): HomeScreenState {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { ConversationGroup } from '../../content/types';
-import { phraseProgress } from '../phraseCredit';
+import type { ConversationGroup } from '@/content/types';
+import { phraseProgress } from '@/store/phraseCredit';
 import { SET_LATEST_MODULE, SET_PROGRESS_CONV, TOGGLE_FIRST_LAUNCH, type HomeAction } from './actions';
 import { makeHomeScreenState } from './initialState';
 import type { HomeScreenState } from './types';

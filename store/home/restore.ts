@@ -1,5 +1,5 @@
-import type { ConversationTopic } from '../../content/types';
-import { bool, byKey, isString, listOf, num, record } from '../persistence/read';
+import type { ConversationTopic } from '@/content/types';
+import { bool, byKey, isString, listOf, num, record } from '@/store/persistence/read';
 import type { HomeScreenState } from './types';
 
 /** Learner data from the saved slice over the running build's catalogue. */

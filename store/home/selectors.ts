@@ -4,7 +4,7 @@ import type {
   CourseModule,
   LessonGroup,
   ModuleLessons,
-} from '../../content/types';
+} from '@/content/types';
 import type { HomeScreenState } from './types';
 
 type WithHome = { homeScreen: HomeScreenState };

@@ -1,4 +1,4 @@
-import type { Catalogue, CourseModule, CourseModuleId } from '../../content/types';
+import type { Catalogue, CourseModule, CourseModuleId } from '@/content/types';
 
 /** No module opened from the home list yet. */
 export type NoLatestModule = Record<string, never>;

@@ -1,4 +1,4 @@
-import type { ImageKey } from '../../content/types';
+import type { ImageKey } from '@/content/types';
 
 /** One letter card. `letter` ("Аа"; the signs "ъ" and "ь" alone) is the letter's one identity. */
 export type AlphabetEntry = { letter: string; card: string };

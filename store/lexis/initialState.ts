@@ -1,5 +1,5 @@
-import { makeLexisTopics } from '../../content/topics';
-import type { LexisTopic, TopicKey } from '../../content/types';
+import { makeLexisTopics } from '@/content/topics';
+import type { LexisTopic, TopicKey } from '@/content/types';
 import type { LexisPhraseEntry, LexisState } from './types';
 
 /** The sample lists: the first rows of six topic tables. */

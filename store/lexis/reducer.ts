@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { phraseProgress } from '../phraseCredit';
+import { phraseProgress } from '@/store/phraseCredit';
 import { SET_PROGRESS_L, type LexisAction } from './actions';
 import { makeLexisState } from './initialState';
 import type { LexisState } from './types';

@@ -1,4 +1,4 @@
-import { byKey, isString, listOf, num, record } from '../persistence/read';
+import { byKey, isString, listOf, num, record } from '@/store/persistence/read';
 import type { LexisState } from './types';
 
 export function restoreLexis(saved: unknown, fresh: LexisState): LexisState {

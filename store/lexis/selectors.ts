@@ -1,4 +1,4 @@
-import type { LexisTopic } from '../../content/types';
+import type { LexisTopic } from '@/content/types';
 import type { LexisState } from './types';
 
 type WithLexis = { lexis: LexisState };

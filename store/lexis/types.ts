@@ -1,4 +1,4 @@
-import type { LexisTopic } from '../../content/types';
+import type { LexisTopic } from '@/content/types';
 
 /** An entry of the sample lists; nothing reads them. */
 export type LexisPhraseEntry = { rus: string; ba: string; track: string; id: number };

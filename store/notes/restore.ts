@@ -1,4 +1,4 @@
-import { isRecord, listOf, record } from '../persistence/read';
+import { isRecord, listOf, record } from '@/store/persistence/read';
 import type { NoteEntry, NotesState } from './types';
 
 const isEntry = (value: unknown): value is NoteEntry =>

@@ -1,13 +1,13 @@
-import { restoreExercises } from '../exercises/restore';
-import { restoreFavourite } from '../favourite/restore';
-import { restoreHomeScreen } from '../home/restore';
-import { restoreLexis } from '../lexis/restore';
-import { restoreNotes } from '../notes/restore';
-import { restoreProgress } from '../progress/restore';
-import type { AppState } from '../rootReducer';
-import { restoreSettings } from '../settings/restore';
-import { restoreTasks } from '../tasks/restore';
-import { restoreTranslation } from '../translation/restore';
+import { restoreExercises } from '@/store/exercises/restore';
+import { restoreFavourite } from '@/store/favourite/restore';
+import { restoreHomeScreen } from '@/store/home/restore';
+import { restoreLexis } from '@/store/lexis/restore';
+import { restoreNotes } from '@/store/notes/restore';
+import { restoreProgress } from '@/store/progress/restore';
+import type { AppState } from '@/store/rootReducer';
+import { restoreSettings } from '@/store/settings/restore';
+import { restoreTasks } from '@/store/tasks/restore';
+import { restoreTranslation } from '@/store/translation/restore';
 import { record } from './read';
 
 /**

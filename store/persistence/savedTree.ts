@@ -2,7 +2,7 @@
 // to join it, and one JSON text is written for all. Nothing in here throws at the application:
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
 // failed write is tried again with the next change.
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord, type UnknownRecord } from './read';
 
 export type SavedTreeOptions = {

@@ -1,4 +1,4 @@
-import { choiceTopicTitles, wordTopicTitles } from '../exercises/catalogue';
+import { choiceTopicTitles, wordTopicTitles } from '@/store/exercises/catalogue';
 import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
 
 /** The eighteen entries in order; the position (from 1) is the entry's `key`. */

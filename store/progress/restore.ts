@@ -1,4 +1,4 @@
-import { byKey, isCounted, listOf, num, record } from '../persistence/read';
+import { byKey, isCounted, listOf, num, record } from '@/store/persistence/read';
 import { scoreMapNames } from './initialState';
 import type { ProgressEntry, ProgressState, TopicScoreMap } from './types';
 

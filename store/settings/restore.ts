@@ -1,4 +1,4 @@
-import { drop, num, record } from '../persistence/read';
+import { drop, num, record } from '@/store/persistence/read';
 import type { ColorMode, Lang, ModeId, SettingsState } from './initialState';
 
 const MODE_OF_ID: Record<ModeId, ColorMode> = { 1: 'light', 2: 'dark', 3: undefined };

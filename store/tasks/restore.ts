@@ -1,4 +1,4 @@
-import { isRecord, listOf, record } from '../persistence/read';
+import { isRecord, listOf, record } from '@/store/persistence/read';
 import type { PlannedTask, TasksState } from './types';
 
 const isTask = (value: unknown): value is PlannedTask =>

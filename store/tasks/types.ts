@@ -1,4 +1,4 @@
-import type { ImageKey, TableRow } from '../../content/types';
+import type { ImageKey, TableRow } from '@/content/types';
 
 /** Route parameters of a plan made from a lesson row of the module screen. */
 export type LessonPlanParams = {

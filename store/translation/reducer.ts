@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { sameSense } from '../sameValue';
+import { sameSense } from '@/store/sameValue';
 import { ADD_QUERY_TO_LATEST, type TranslationAction } from './actions';
 import { makeTranslationState } from './initialState';
 import type { TranslationState } from './types';

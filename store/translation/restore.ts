@@ -1,5 +1,5 @@
-import { isRecord, listOf, record } from '../persistence/read';
-import { isSense } from '../sameValue';
+import { isRecord, listOf, record } from '@/store/persistence/read';
+import { isSense } from '@/store/sameValue';
 import type { RecentQuery, TranslationState } from './types';
 
 const isQuery = (value: unknown): value is RecentQuery =>

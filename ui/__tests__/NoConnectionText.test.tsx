@@ -1,8 +1,8 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLang } from '../../store/settings';
-import { NoConnectionText } from '../widgets';
+import { setLang } from '@/store/settings';
+import { NoConnectionText } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 
 const netInfo = jest.mocked(useNetInfo);

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { setDrawerHandle } from '../../app/drawer';
-import { setLang, toggleMode, type ColorMode } from '../../store/settings';
-import { darkMode, lightMode } from '../palette';
-import { PaginationDot, ScreenHeader, ViewB } from '../widgets';
+import { setDrawerHandle } from '@/app/drawer';
+import { setLang, toggleMode, type ColorMode } from '@/store/settings';
+import { darkMode, lightMode } from '@/ui/palette';
+import { PaginationDot, ScreenHeader, ViewB } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 
 type Stack = { First: undefined; Second: { title: string } };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { toggleMode, type ColorMode } from '../../store/settings';
-import { IconsSVG, iconNames, type IconName } from '../icons';
-import { CalendarIcon } from '../widgets';
+import { toggleMode, type ColorMode } from '@/store/settings';
+import { IconsSVG, iconNames, type IconName } from '@/ui/icons';
+import { CalendarIcon } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 
 function AllIcons() {

@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
-import { images, imageSource } from '../images';
-import { makeCatalogue } from '../../content/catalogue';
-import { phraseTopics } from '../../content/topics';
-import type { TopicKey } from '../../content/types';
+import { images, imageSource } from '@/ui/images';
+import { makeCatalogue } from '@/content/catalogue';
+import { phraseTopics } from '@/content/topics';
+import type { TopicKey } from '@/content/types';
 
 const imageDir = path.join(__dirname, '..', '..', 'assets', 'image');
 const keys = Object.keys(images);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { toggleMode } from '../../store/settings';
-import { darkMode, lightMode, paletteFor } from '../palette';
+import { toggleMode } from '@/store/settings';
+import { darkMode, lightMode, paletteFor } from '@/ui/palette';
 import {
   CustomRegularContrastText,
   CustomRegularDarkText,
@@ -10,7 +10,7 @@ import {
   CustomTitleDarkText,
   CustomTitleWhiteText,
   type CustomTextProps,
-} from '../text';
+} from '@/ui/text';
 import { renderWithSettings } from './renderWithSettings';
 
 test.each([

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { SettingsReducer, settingsInitialState, type SettingsState } from '../../store/settings';
+import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 
 export function makeSettingsStore(settings: Partial<SettingsState> = {}) {
   return legacy_createStore(combineReducers({ settings: SettingsReducer }), {

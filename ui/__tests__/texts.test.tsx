@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setLang } from '../../store/settings';
-import { ba, ru, translate, translationsMap, useTranslation, type TranslationKey } from '../texts';
+import { setLang } from '@/store/settings';
+import { ba, ru, translate, translationsMap, useTranslation, type TranslationKey } from '@/ui/texts';
 import { renderWithSettings } from './renderWithSettings';
 
 describe('interface-text tables', () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { useSettings } from '../../store/settings';
-import { isLightMode } from '../palette';
+import { useSettings } from '@/store/settings';
+import { isLightMode } from '@/ui/palette';
 
 export const iconNames = [
   'Favourite',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useSettings } from '../../store/settings';
-import { paletteFor, type Palette, type PaletteColor } from '../palette';
+import { useSettings } from '@/store/settings';
+import { paletteFor, type Palette, type PaletteColor } from '@/ui/palette';
 
 export type CustomTextProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
 

@@ -1,4 +1,4 @@
-import type { Lang } from '../../store/settings';
+import type { Lang } from '@/store/settings';
 
 // Labels for controls that show no text and for which the interface texts have no fitting entry.
 // Screen readers only; nothing draws them.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSettings, type Lang } from '../../store/settings';
+import { useSettings, type Lang } from '@/store/settings';
 import { ba } from './ba';
 import { ru, type TranslationKey, type TranslationTable } from './ru';
 

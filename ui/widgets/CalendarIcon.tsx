@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { useSettings } from '../../store/settings';
-import { isLightMode } from '../palette';
-import { useTranslation } from '../texts/translation';
+import { useSettings } from '@/store/settings';
+import { isLightMode } from '@/ui/palette';
+import { useTranslation } from '@/ui/texts/translation';
 
 export type CalendarIconProps = {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type DimensionValue } from 'react-native';
-import { useConnected } from '../../platform/network';
-import { useSettings } from '../../store/settings';
-import { useTranslation } from '../texts/translation';
+import { useConnected } from '@/platform/network';
+import { useSettings } from '@/store/settings';
+import { useTranslation } from '@/ui/texts/translation';
 
 export type NoConnectionTextProps = { left?: DimensionValue };
 

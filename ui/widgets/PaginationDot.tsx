@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { usePalette } from '../palette';
+import { usePalette } from '@/ui/palette';
 
 export type PaginationDotProps = { index: number; activeIndex: number };
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { drawer } from '../../app/drawer';
-import { IconsSVG } from '../icons/IconsSVG';
-import { usePalette } from '../palette';
-import { CustomRegularDarkText } from '../text/CustomTexts';
-import { accessibilityLabel } from '../texts/accessibilityLabels';
-import { useTranslation } from '../texts/translation';
+import { drawer } from '@/app/drawer';
+import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { usePalette } from '@/ui/palette';
+import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
+import { accessibilityLabel } from '@/ui/texts/accessibilityLabels';
+import { useTranslation } from '@/ui/texts/translation';
 import { headerTopMargin } from './headerSpacing';
 
 export type ScreenHeaderProps = {

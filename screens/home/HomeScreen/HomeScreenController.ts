@@ -1,4 +1,4 @@
-import type { CourseModule } from '../../../content/types';
+import type { CourseModule } from '@/content/types';
 import type { HomeScreenModel } from './HomeScreenModel';
 
 export type HomeScreenController = { goToModuleScreen: (module: Partial<CourseModule>) => void };

@@ -1,8 +1,8 @@
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store';
-import type { CourseModule } from '../../../content/types';
-import { useSettings, type SettingsState } from '../../../store/settings';
-import { useTranslation, type Translation } from '../../../ui/texts';
-import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import type { CourseModule } from '@/content/types';
+import { useSettings, type SettingsState } from '@/store/settings';
+import { useTranslation, type Translation } from '@/ui/texts';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 
 export type HomeScreenModel = {
   data: readonly CourseModule[];

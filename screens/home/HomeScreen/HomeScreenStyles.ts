@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { headerTopMargin } from '../../../ui/widgets/headerSpacing';
+import { headerTopMargin } from '@/ui/widgets/headerSpacing';
 
 export const HomeScreenStyles = StyleSheet.create({
   scroll: { flex: 1 },

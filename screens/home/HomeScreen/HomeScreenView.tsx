@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { drawer } from '../../../app/drawer';
-import { paletteFor } from '../../../ui/palette';
-import { CustomRegularContrastText, CustomRegularDarkText } from '../../../ui/text/CustomTexts';
-import { IconsSVG } from '../../../ui/icons/IconsSVG';
-import { accessibilityLabel } from '../../../ui/texts';
-import { imageSource } from '../../../ui/images';
+import { drawer } from '@/app/drawer';
+import { paletteFor } from '@/ui/palette';
+import { CustomRegularContrastText, CustomRegularDarkText } from '@/ui/text/CustomTexts';
+import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { accessibilityLabel } from '@/ui/texts';
+import { imageSource } from '@/ui/images';
 import type { HomeScreenModel } from './HomeScreenModel';
 import type { HomeScreenController } from './HomeScreenController';
 import type { HomeStyles } from './HomeScreenStyles';

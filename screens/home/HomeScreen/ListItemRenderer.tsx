@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { CourseModule } from '../../../content/types';
-import type { AppDispatch } from '../../../store';
-import { useAppSelector } from '../../../store';
-import { setLatestModule } from '../../../store/home';
-import type { SettingsState } from '../../../store/settings';
-import type { Palette } from '../../../ui/palette';
-import { CustomTitleDarkText } from '../../../ui/text/CustomTexts';
-import { NoConnectionText } from '../../../ui/widgets/NoConnectionText';
-import { imageSource } from '../../../ui/images';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
-import { moduleFigure, roundPercent } from '../figures';
+import type { CourseModule } from '@/content/types';
+import type { AppDispatch } from '@/store';
+import { useAppSelector } from '@/store';
+import { setLatestModule } from '@/store/home';
+import type { SettingsState } from '@/store/settings';
+import type { Palette } from '@/ui/palette';
+import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
+import { imageSource } from '@/ui/images';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { moduleFigure, roundPercent } from '@/screens/home/figures';
 import type { HomeScreenController } from './HomeScreenController';
 import type { HomeStyles } from './HomeScreenStyles';
 

@@ -1,15 +1,15 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { useAppSelector } from '../../../store';
-import type { SettingsState } from '../../../store/settings';
-import type { ProgressEntry } from '../../../store/progress/types';
-import type { NewTaskParams } from '../../../store/tasks/types';
-import type { Palette } from '../../../ui/palette';
-import { CustomTitleDarkText } from '../../../ui/text/CustomTexts';
-import { CalendarIcon } from '../../../ui/widgets/CalendarIcon';
-import { NoConnectionText } from '../../../ui/widgets/NoConnectionText';
-import { imageSource } from '../../../ui/images';
-import type { AppNavigation } from '../../../app/navigation/useAppNavigation';
-import { lessonFigure, percentText } from '../figures';
+import { useAppSelector } from '@/store';
+import type { SettingsState } from '@/store/settings';
+import type { ProgressEntry } from '@/store/progress/types';
+import type { NewTaskParams } from '@/store/tasks/types';
+import type { Palette } from '@/ui/palette';
+import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
+import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
+import { imageSource } from '@/ui/images';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { lessonFigure, percentText } from '@/screens/home/figures';
 import type { ModuleLesson } from './ModuleScreenModel';
 import type { ModuleStyles } from './ModuleScreenStyles';
 

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ConversationTopic, Lesson } from '../../../content/types';
-import { useAppSelector } from '../../../store';
-import { selectLessonGroup } from '../../../store/home';
-import type { ProgressEntry } from '../../../store/progress/types';
-import { useSettings, type SettingsState } from '../../../store/settings';
-import type { ModuleParams, RootStackParamList } from '../../../app/navigation/params';
-import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
+import type { ConversationTopic, Lesson } from '@/content/types';
+import { useAppSelector } from '@/store';
+import { selectLessonGroup } from '@/store/home';
+import type { ProgressEntry } from '@/store/progress/types';
+import { useSettings, type SettingsState } from '@/store/settings';
+import type { ModuleParams, RootStackParamList } from '@/app/navigation/params';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 
 export type ModuleLesson = Lesson | ConversationTopic;
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { paletteFor } from '../../../ui/palette';
-import { ScreenHeader } from '../../../ui/widgets/ScreenHeader';
-import { ViewB } from '../../../ui/widgets/ViewB';
+import { paletteFor } from '@/ui/palette';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { ViewB } from '@/ui/widgets/ViewB';
 import type { ModuleScreenModel } from './ModuleScreenModel';
 import type { ModuleStyles } from './ModuleScreenStyles';
 import { LessonsItemRenderer } from './LessonsItemRenderer';

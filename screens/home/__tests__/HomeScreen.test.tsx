@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, currentRoute, stackNames, startAtHome } from '../../../test/harness';
-import { navigateFromRoot } from '../../../app/navigation/navigate';
+import { advance, currentRoute, stackNames, startAtHome } from '@/test/harness';
+import { navigateFromRoot } from '@/app/navigation/navigate';
 
-jest.mock('../../../platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

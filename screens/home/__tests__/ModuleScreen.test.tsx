@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, currentRoute, startAtHome } from '../../../test/harness';
-import { navigateFromRoot } from '../../../app/navigation/navigate';
-import { setLang } from '../../../store/settings';
-import { lessonPlanParams } from '../ModuleScreen/LessonsItemRenderer';
-import type { AppStore } from '../../../store';
+import { advance, currentRoute, startAtHome } from '@/test/harness';
+import { navigateFromRoot } from '@/app/navigation/navigate';
+import { setLang } from '@/store/settings';
+import { lessonPlanParams } from '@/screens/home/ModuleScreen/LessonsItemRenderer';
+import type { AppStore } from '@/store';
 
-jest.mock('../../../platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
-import { makeProgressState } from '../../../store/progress/initialState';
-import type { ProgressState } from '../../../store/progress/types';
-import { lessonFigure, moduleFigure, percentText, type FigureSources } from '../figures';
+import { makeProgressState } from '@/store/progress/initialState';
+import type { ProgressState } from '@/store/progress/types';
+import { lessonFigure, moduleFigure, percentText, type FigureSources } from '@/screens/home/figures';
 
 const topics = (n: number, progress = 0) => Array.from({ length: n }, () => ({ progress }));
 

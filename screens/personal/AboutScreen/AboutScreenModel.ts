@@ -1,5 +1,5 @@
-import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
-import { useTranslation, type Translation } from '../../../ui/texts';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslation, type Translation } from '@/ui/texts';
 import { aboutTexts } from './aboutText';
 
 export type AboutScreenModelType = {

@@ -1,7 +1,7 @@
 import { Image, ScrollView, View } from 'react-native';
-import { imageSource } from '../../../ui/images';
-import { CustomRegularDarkText } from '../../../ui/text';
-import { ScreenHeader, ViewB } from '../../../ui/widgets';
+import { imageSource } from '@/ui/images';
+import { CustomRegularDarkText } from '@/ui/text';
+import { ScreenHeader, ViewB } from '@/ui/widgets';
 import type { AboutScreenModelType } from './AboutScreenModel';
 import type { AboutScreenStylesType } from './AboutScreenStyles';
 

@@ -1,4 +1,4 @@
-import type { Lang } from '../../../store/settings';
+import type { Lang } from '@/store/settings';
 
 // Twelve lines: the course, its aims, six properties, the adaptations, and the credits.
 const aboutRu = [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
-import { useTranslation, type Translation } from '../../../ui/texts';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslation, type Translation } from '@/ui/texts';
 
 export type FeedbackForm = { name: string; familyName: string; email: string; message: string };
 

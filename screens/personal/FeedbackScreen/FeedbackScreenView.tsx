@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, TextInput, View } from 'react-native';
-import { showAlert } from '../../../platform/dialogs';
-import { usePalette } from '../../../ui/palette';
-import { CustomSmallLightText, CustomTitleWhiteText } from '../../../ui/text';
-import { ScreenHeader, ViewB } from '../../../ui/widgets';
+import { showAlert } from '@/platform/dialogs';
+import { usePalette } from '@/ui/palette';
+import { CustomSmallLightText, CustomTitleWhiteText } from '@/ui/text';
+import { ScreenHeader, ViewB } from '@/ui/widgets';
 import {
   isFeedbackComplete,
   MESSAGE_KEYBOARD_OFFSET,

@@ -1,15 +1,9 @@
 import { useState } from 'react';
-import { useAppNavigation, type AppNavigation } from '../../../app/navigation/useAppNavigation';
-import type { SystemScheme } from '../../../platform/colorScheme';
-import { useAppDispatch, type AppDispatch } from '../../../store';
-import {
-  useSettings,
-  type ColorMode,
-  type Lang,
-  type ModeId,
-  type SettingsState,
-} from '../../../store/settings';
-import { useTranslation, type Translation } from '../../../ui/texts';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { SystemScheme } from '@/platform/colorScheme';
+import { useAppDispatch, type AppDispatch } from '@/store';
+import { useSettings, type ColorMode, type Lang, type ModeId, type SettingsState } from '@/store/settings';
+import { useTranslation, type Translation } from '@/ui/texts';
 
 export const FONT_SCALE_MIN = 0.8;
 export const FONT_SCALE_MAX = 1.4;

@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { getSystemColorScheme } from '../../../platform/colorScheme';
-import { setFontSize, setLang, toggleMode, type Lang, type ModeId } from '../../../store/settings';
-import { imageSource } from '../../../ui/images';
-import { usePalette } from '../../../ui/palette';
-import { CustomRegularLightText, CustomTitleDarkText } from '../../../ui/text';
-import type { TranslationKey } from '../../../ui/texts';
-import { ScreenHeader, ViewB } from '../../../ui/widgets';
+import { getSystemColorScheme } from '@/platform/colorScheme';
+import { setFontSize, setLang, toggleMode, type Lang, type ModeId } from '@/store/settings';
+import { imageSource } from '@/ui/images';
+import { usePalette } from '@/ui/palette';
+import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text';
+import type { TranslationKey } from '@/ui/texts';
+import { ScreenHeader, ViewB } from '@/ui/widgets';
 import {
   FONT_SCALE_MAX,
   FONT_SCALE_MIN,

@@ -1,4 +1,4 @@
-import { deepFreeze, dialogueLevel } from '../../__tests__/fixtures';
+import { deepFreeze, dialogueLevel } from '@/store/__tests__/fixtures';
 import {
   dialogueBashkirHalf,
   ExercisesReducer,

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../__tests__/fixtures';
-import type { NoteEntry } from '../../notes/types';
+import { deepFreeze } from '@/store/__tests__/fixtures';
+import type { NoteEntry } from '@/store/notes/types';
 import * as F from '..';
 import type { FavouriteAction, FavouriteState } from '..';
 

@@ -1,5 +1,5 @@
-import { choiceTopicTitles, wordTopicTitles } from '../../exercises/catalogue';
-import { deepFreeze } from '../../__tests__/fixtures';
+import { choiceTopicTitles, wordTopicTitles } from '@/store/exercises/catalogue';
+import { deepFreeze } from '@/store/__tests__/fixtures';
 import {
   makeProgressState,
   mapMean,

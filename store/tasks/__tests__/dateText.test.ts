@@ -2,7 +2,7 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 import ts from 'typescript';
-import { dayGroupKey, parseDateText } from '../dateText';
+import { dayGroupKey, parseDateText } from '@/store/tasks/dateText';
 
 // Jest's process.env is a copy, so time zones are tried in a child Node process running the same module.
 function inZones(zones: string[], moments: number[]) {

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../__tests__/fixtures';
+import { deepFreeze } from '@/store/__tests__/fixtures';
 import {
   addNewTask,
   formatDateText,

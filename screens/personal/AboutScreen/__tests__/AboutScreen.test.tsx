@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { SettingsReducer, settingsInitialState, type SettingsState } from '../../../../store/settings';
+import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 import { AboutScreen } from '..';
-import { aboutTexts } from '../aboutText';
+import { aboutTexts } from '@/screens/personal/AboutScreen/aboutText';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { DialogHost } from '../../../../platform/dialogs';
-import { memoryStorage } from '../../../../test/memoryStorage';
-import { makeStore } from '../../../../store';
-import { setLang, type Lang } from '../../../../store/settings';
+import { DialogHost } from '@/platform/dialogs';
+import { memoryStorage } from '@/test/memoryStorage';
+import { makeStore } from '@/store';
+import { setLang, type Lang } from '@/store/settings';
 import { FeedbackScreen } from '..';
-import { isFeedbackComplete } from '../FeedbackScreenModel';
+import { isFeedbackComplete } from '@/screens/personal/FeedbackScreen/FeedbackScreenModel';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();

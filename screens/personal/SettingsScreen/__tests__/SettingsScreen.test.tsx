@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { getSystemColorScheme } from '../../../../platform/colorScheme';
-import { SettingsReducer, settingsInitialState, type SettingsState } from '../../../../store/settings';
-import { darkMode, lightMode } from '../../../../ui/palette';
-import { ba, ru, type TranslationKey } from '../../../../ui/texts';
+import { getSystemColorScheme } from '@/platform/colorScheme';
+import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
+import { darkMode, lightMode } from '@/ui/palette';
+import { ba, ru, type TranslationKey } from '@/ui/texts';
 import { SettingsScreen } from '..';
-import { roundFontScale } from '../SettingsScreenModel';
+import { roundFontScale } from '@/screens/personal/SettingsScreen/SettingsScreenModel';
 
-jest.mock('../../../../platform/colorScheme', () => ({ getSystemColorScheme: jest.fn() }));
+jest.mock('@/platform/colorScheme', () => ({ getSystemColorScheme: jest.fn() }));
 const systemScheme = getSystemColorScheme as jest.MockedFunction<typeof getSystemColorScheme>;
 
 const Stack = createStackNavigator();
