@@ -206,6 +206,93 @@ test.each([
   expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root']);
 });
 
+const letter = (name: string) => ({ letter: name, card: `${name} (${name.toLowerCase()})` });
+const hotel = (t: SavedTree) => t.lexis.topics.find((topic: { key: string }) => topic.key === 'hotel');
+
+// Each case puts a list of three records whose middle one is ill-shaped into the saved tree and gives
+// what must be kept of it; the second function finds that list in a tree.
+test.each<[string, (t: SavedTree) => unknown, (t: SavedTree) => unknown]>([
+  [
+    'plans',
+    (t) => {
+      const plan = t.tasks.tasks[0];
+      t.tasks.tasks = [
+        { ...plan, id: 1 },
+        { ...plan, id: 'two' },
+        { ...plan, id: 3 },
+      ];
+      return [t.tasks.tasks[0], t.tasks.tasks[2]];
+    },
+    (t) => t.tasks.tasks,
+  ],
+  [
+    'notes',
+    (t) => {
+      const named = (routeName: unknown) => ({ note: { ...t.notes.notes[0].note, routeName } });
+      t.notes.notes = [named('Note-1'), named(2), named('Note-3')];
+      return [named('Note-1'), named('Note-3')];
+    },
+    (t) => t.notes.notes,
+  ],
+  [
+    'favourite letters, whose left-out item takes its key along',
+    (t) => {
+      t.favourite.letters = {
+        data: [letter('Аа'), { card: 'Әә (ә)' }, letter('Бб')],
+        lettersInFavourite: ['Аа', 'Әә', 'Бб'],
+      };
+      return { data: [letter('Аа'), letter('Бб')], lettersInFavourite: ['Аа', 'Бб'] };
+    },
+    (t) => t.favourite.letters,
+  ],
+  [
+    'favourite letter keys, whose left-out key is read again from its item',
+    (t) => {
+      const data = [letter('Аа'), letter('Әә'), letter('Бб')];
+      t.favourite.letters = { data, lettersInFavourite: ['Аа', 7, 'Бб'] };
+      return { data, lettersInFavourite: ['Аа', 'Әә', 'Бб'] };
+    },
+    (t) => t.favourite.letters,
+  ],
+  [
+    'recent queries',
+    (t) => {
+      const first = t.translation.latestQueries[0];
+      const last = { query: ['ключ', 'шишмә'], response: 'асҡыс' };
+      t.translation.latestQueries = [first, { query: 5, response: 'биш' }, last];
+      return [first, last];
+    },
+    (t) => t.translation.latestQueries,
+  ],
+  [
+    'played phrases',
+    (t) => {
+      hotel(t).playedPhrases = ['гостиница', null, 'номер'];
+      return ['гостиница', 'номер'];
+    },
+    (t) => hotel(t).playedPhrases,
+  ],
+])(
+  'saved %s: the ill-shaped middle record alone is left out; the text is kept aside',
+  async (_list, spoil, listIn) => {
+    const { storage } = await learnerStorage();
+    const odd = saved(storage);
+    const kept = spoil(odd);
+    const oddText = JSON.stringify(odd);
+    storage.data.root = oddText;
+    storage.writes.length = 0;
+
+    const { store, warnings } = await start(storage);
+    expect(listIn(tree(store.getState()))).toEqual(kept);
+    await settle();
+    expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\.\d+$/), 'root']);
+    expect(storage.data[storage.writes[0]]).toBe(oddText);
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toMatch(/^1 saved value/);
+    expect(listIn(saved(storage))).toEqual(kept);
+  },
+);
+
 test('a saved value that cannot be parsed is kept aside before anything is written; the app starts', async () => {
   const corrupt = '{"homeScreen": {"firstLaunch": fal';
   const storage = memoryStorage({ root: corrupt });

@@ -40,9 +40,15 @@ export const num = (value: unknown): number | undefined =>
 export const bool = (value: unknown): boolean | undefined =>
   read(value, typeof value === 'boolean' ? value : undefined);
 
-/** A list whose every element passes the test, else undefined. */
+/**
+ * The elements of a list that pass the test, in their order; undefined when it is not a list.
+ * One element that cannot be read costs only itself, but is counted so the saved text is still kept aside.
+ */
 export function listOf<T>(value: unknown, test: (element: unknown) => element is T): T[] | undefined {
-  return read(value, Array.isArray(value) && value.every(test) ? (value as T[]) : undefined);
+  if (!Array.isArray(value)) return read(value, undefined);
+  const kept = (value as unknown[]).filter(test);
+  for (let left = value.length - kept.length; left > 0; left -= 1) drop();
+  return kept;
 }
 
 export const isString = (value: unknown): value is string => typeof value === 'string';
