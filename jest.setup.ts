@@ -12,3 +12,14 @@ jest.mock(
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 require('react-native-gesture-handler/jestSetup');
+
+// The preset's stand-in for the platform reports React Native 1000.0, which sends libraries down the
+// paths meant for old versions (and their deprecation warnings); report the installed version instead.
+const { NativeModules } = require('react-native');
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants;
+const baseConstants = platformConstants.getConstants.bind(platformConstants);
+platformConstants.getConstants = () => ({
+  ...baseConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});

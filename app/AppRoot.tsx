@@ -2,34 +2,39 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { StyleSheet } from 'react-native';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/platform/fonts';
-import { ToastHost } from '@/platform/toast';
-import { DialogHost } from '@/platform/dialogs';
+import { AppStatusBar, DialogHost, ToastHost } from '@/ui/widgets';
 import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DrawerMenu } from './DrawerMenu';
+import { RootRecovery } from './ErrorBoundary';
+import { PlatformFit } from './PlatformFit';
 
-type Props = { store: AppStore; persistor: Persistor };
+type Props = { store: AppStore; persistor: Persistor; initialMetrics?: Metrics | null };
 
 /** The screen tree around the stack; nothing is drawn before the saved state is restored. */
-export function AppTree({ store, persistor }: Props) {
+export function AppTree({ store, persistor, initialMetrics = initialWindowMetrics }: Props) {
   const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer ref={navigationRef}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               {fontsReady ? (
-                <DrawerMenu>
-                  <AppNavigation />
-                  <ToastHost />
-                  <DialogHost />
-                </DrawerMenu>
+                <RootRecovery>
+                  <DrawerMenu>
+                    <AppNavigation />
+                    <ToastHost />
+                    <DialogHost />
+                  </DrawerMenu>
+                  <AppStatusBar />
+                  <PlatformFit />
+                </RootRecovery>
               ) : null}
             </PersistGate>
           </Provider>

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { addBackListener } from '@/platform/backButton';
 import { setDrawerHandle } from './drawer';
 import { navigateFromRoot } from './navigation/navigate';
 import type { RouteName } from './navigation/params';
-import { usePalette } from '@/ui/palette';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { useTranslation, type TranslationKey } from '@/ui/texts';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
 
 export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
   { label: 'search', route: 'Search' },
@@ -26,7 +28,9 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
   const menuWidth = Math.min(320, Math.round(width * 0.8));
   const offset = useRef(new Animated.Value(1)).current;
-  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
+  // The close row lines up with the screens' headers, below the status bar.
+  const paddingTop = useHeaderTopMargin();
   const { t } = useTranslation();
   const icons = IconsSVG();
 
@@ -35,6 +39,15 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
     setDrawerHandle(handle);
     return () => setDrawerHandle(null);
   }, [handle]);
+
+  // While the menu is open the back button closes it and does nothing else.
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   useEffect(() => {
     if (open) setShown(true);
@@ -70,7 +83,7 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
               styles.menu,
               {
                 width: menuWidth,
-                backgroundColor: palette.background,
+                paddingTop,
                 transform: [{ translateX: Animated.multiply(offset, menuWidth) }],
               },
             ]}
@@ -103,20 +116,27 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
   root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  menu: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingTop: 48, paddingHorizontal: 24 },
+  backdrop: { backgroundColor: fixed.scrim },
+  menu: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    paddingHorizontal: spacing.xl,
+    backgroundColor: colors.background,
+  },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginBottom: 28 },
   closeButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    marginLeft: 12,
-    backgroundColor: '#EAEAEA',
+    width: 44,
+    height: 44,
+    borderRadius: radii.round,
+    marginLeft: spacing.sm,
+    backgroundColor: fixed.closeButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  item: { paddingVertical: 16 },
+  item: { paddingVertical: spacing.md },
   itemText: { fontSize: 16 },
-});
+}));

@@ -1,7 +1,31 @@
 // Types of the built-in course content. Key order in the data files follows the field order below.
 
 /** A picture key: a path relative to "assets/image/", resolved to a file only when drawn. */
-export type ImageKey = string;
+export type { ImageKey } from '@/ui/images';
+import type { ImageKey } from '@/ui/images';
+
+/** The routes a lesson row opens; none of them takes parameters. */
+export const lessonRoutes = [
+  'AlphabetInfo',
+  'Alphabet',
+  'PhoneticsInfo',
+  'VowelsInfo',
+  'PhonExercises',
+  'Lexis',
+  'ListeningTopics',
+  'TranslationTopics',
+  'DictationTopics',
+  'WordbuildTopics',
+  'FindWordTopics',
+  'PhraseBuildExercises',
+  'DialogueTopics',
+  'RevisionExercise',
+  'AboutGrammmar',
+  'WordbuildingAbout',
+  'AboutSyntaxis',
+] as const;
+
+export type LessonRoute = (typeof lessonRoutes)[number];
 
 /** One cell; `P` is `string[]` (one text) in topic tables and `string` in exercise documents. */
 export interface TableCell<P> {
@@ -120,7 +144,7 @@ export interface Lesson {
   title: string;
   titleBa: string;
   progress: number;
-  route: string;
+  route: LessonRoute;
   progressKey: number;
 }
 

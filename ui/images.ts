@@ -3,6 +3,7 @@
 // screens turn a key into an image source only when they draw it.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
+import { atScreenDensity } from '@/platform/imageDensity';
 
 export type ImageKey =
   | 'Book.png'
@@ -177,7 +178,20 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   'Whiteboard.png': require('../assets/image/Whiteboard.png'),
 };
 
-/** The image source for a picture key, or undefined for a key this build does not know. */
+export function isImageKey(key: string): key is ImageKey {
+  return Object.prototype.hasOwnProperty.call(images, key);
+}
+
+/** A picture key of the built-in content; a key this build lacks is a fault of the content. */
+export function imageKey(key: string): ImageKey {
+  if (!isImageKey(key)) throw new Error(`Unknown picture key: ${key}`);
+  return key;
+}
+
+/**
+ * The image source for a picture key at the screen's pixel density, or undefined for a key this build
+ * does not know (saved state may name one).
+ */
 export function imageSource(key: string): ImageSourcePropType | undefined {
-  return Object.prototype.hasOwnProperty.call(images, key) ? images[key as ImageKey] : undefined;
+  return isImageKey(key) ? atScreenDensity(images[key]) : undefined;
 }

@@ -1,5 +1,5 @@
 export * from './texts';
-export * from './palette';
+export * from './theme';
 export * from './text';
 export * from './icons';
 export * from './widgets';

@@ -1,5 +1,5 @@
 import { planNavigation } from '@/app/navigation/navigate';
-import { pageIndexAt } from '@/app/startup/pageIndex';
+import { pageIndexAt } from '@/ui/widgets/Pager';
 
 describe('navigation rule', () => {
   test.each([

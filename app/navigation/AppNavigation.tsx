@@ -2,6 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RootStackParamList } from './params';
 import { routeTable } from './routes';
 import { screenTransition } from './transition';
+import { withRecovery } from '@/app/ErrorBoundary';
+
+// Each screen behind its own boundary, made once so a screen keeps its identity between draws.
+const guardedRoutes = routeTable.map(([name, component]) => [name, withRecovery(component)] as const);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,7 +17,7 @@ export function AppNavigation() {
       // Each card is exactly the window's height, so a screen's own scroll view scrolls (the web page does not).
       screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...screenTransition }}
     >
-      {routeTable.map(([name, component]) => (
+      {guardedRoutes.map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -35,9 +35,7 @@ export function navigateWith<R extends RouteName>(
   if (plan === 'stay') return;
   if (plan === 'popTo') {
     // Not popTo: dispatched from a covered screen, it searches only below that screen and replaces it.
-    navigation.dispatch(
-      CommonActions.navigate({ name: route, params: params as object | undefined, pop: true }),
-    );
+    navigation.dispatch(CommonActions.navigate(route, params as object | undefined, { pop: true }));
     return;
   }
   navigation.dispatch(StackActions.push(route, params as object | undefined));

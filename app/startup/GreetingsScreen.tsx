@@ -1,25 +1,27 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch } from '@/store';
 import { toggleFirstLaunch } from '@/store/home';
 import { useSettings } from '@/store/settings';
-import { usePalette } from '@/ui/palette';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
-import { ViewB } from '@/ui/widgets/ViewB';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { CustomTitleDarkText } from '@/ui/text';
+import { Pager } from '@/ui/widgets/Pager';
+import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
-import { scrollSettleProps } from '@/platform/scrollSettle';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { greetingSlides, type GreetingSlide } from './greetingSlides';
-import { FIRST_LAUNCH_CLEAR_MS, pageIndexAt } from './pageIndex';
+import { FIRST_LAUNCH_CLEAR_MS } from './timing';
+
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 export function GreetingsScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const { width } = useWindowDimensions();
   const { lang } = useSettings();
-  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const settle = useMemo(() => scrollSettleProps((x) => setPageIndex(pageIndexAt(x, width))), [width]);
+  const onPageChange = useCallback((index: number) => setPageIndex(index), []);
 
   const onSlidePress = () => {
     // Only the third slide leads on; the flag is cleared once "Home" is in front.
@@ -37,16 +39,10 @@ export function GreetingsScreen() {
       />
       <View style={styles.dots}>
         {greetingSlides.map((slide, dot) => (
-          <View
-            key={slide.image}
-            style={[
-              dot === index ? styles.dotWide : styles.dotNarrow,
-              { backgroundColor: dot === index ? palette.loadingScreen : palette.border },
-            ]}
-          />
+          <View key={slide.image} style={dot === index ? styles.dotWide : styles.dotNarrow} />
         ))}
       </View>
-      <View style={[styles.box, { borderColor: palette.border }]}>
+      <View style={styles.box}>
         <CustomTitleDarkText style={styles.text}>
           {lang === 'ru' ? item.text : item.textBa}
         </CustomTitleDarkText>
@@ -55,27 +51,44 @@ export function GreetingsScreen() {
   );
 
   return (
-    <ViewB>
+    <Screen safeAreaEdges={ALL_EDGES}>
       <Image source={imageSource('LoadingAndGreeting/Logo.png')} style={styles.logo} resizeMode="contain" />
-      <FlatList
+      <Pager
         data={greetingSlides}
         keyExtractor={(slide) => slide.image}
         renderItem={renderSlide}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        {...settle}
+        pageWidth={width}
+        onPageChange={onPageChange}
+        testID="greeting-pager"
       />
-    </ViewB>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  logo: { width: 140, height: 48, marginTop: 24, marginLeft: 24 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
-  dotWide: { width: 28, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  dotNarrow: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  box: { marginHorizontal: 24, borderWidth: 1, borderRadius: 16, paddingVertical: 16, paddingHorizontal: 20 },
+const makeStyles = themedStyles(({ colors, spacing, radii }) => ({
+  logo: { width: 140, height: 48, marginTop: spacing.xl, marginLeft: spacing.xl },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.lg },
+  dotWide: {
+    width: 28,
+    height: 8,
+    borderRadius: radii.sm,
+    marginHorizontal: spacing.xxs,
+    backgroundColor: colors.loadingScreen,
+  },
+  dotNarrow: {
+    width: 8,
+    height: 8,
+    borderRadius: radii.sm,
+    marginHorizontal: spacing.xxs,
+    backgroundColor: colors.border,
+  },
+  box: {
+    marginHorizontal: spacing.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
   text: { fontSize: 18, textAlign: 'center' },
-});
+}));

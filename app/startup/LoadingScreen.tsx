@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { keepCurrentPlans, removeOldTasks } from '@/store/tasks';
-import { usePalette } from '@/ui/palette';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
-import { ViewB } from '@/ui/widgets/ViewB';
+import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { LOADING_STEP, LOADING_STEP_MS } from './pageIndex';
+import { LOADING_STEP, LOADING_STEP_MS } from './timing';
 
 export function LoadingScreen() {
   const [value, setValue] = useState(0);
-  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const plans = useAppSelector((s) => s.tasks.tasks);
   const navigation = useAppNavigation();
@@ -36,7 +36,7 @@ export function LoadingScreen() {
 
   const picture = Math.min(width, 520) * 0.8;
   return (
-    <ViewB style={styles.container}>
+    <Screen safeAreaEdges={ALL_EDGES} style={styles.container}>
       <Image source={imageSource('LoadingAndGreeting/Logo.png')} style={styles.logo} resizeMode="contain" />
       <View style={styles.center}>
         <Image
@@ -47,31 +47,42 @@ export function LoadingScreen() {
         <View
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(value, 1) * 100) }}
-          style={[styles.track, { backgroundColor: palette.border }]}
+          style={styles.track}
           testID="loading-bar"
         >
-          <View
-            style={[
-              styles.fill,
-              { width: `${Math.min(value, 1) * 100}%`, backgroundColor: palette.loadingScreen },
-            ]}
-          />
+          <View style={[styles.fill, { width: `${Math.min(value, 1) * 100}%` }]} />
         </View>
-        <View style={[styles.box, { borderColor: palette.border }]}>
+        <View style={styles.box}>
           <CustomTitleDarkText style={styles.text}>Kelmovar.</CustomTitleDarkText>
           <CustomTitleDarkText style={styles.text}>Уровень: Элементарный.</CustomTitleDarkText>
         </View>
       </View>
-    </ViewB>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24 },
-  logo: { width: 140, height: 48, marginTop: 24, alignSelf: 'flex-start' },
+const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
+
+const makeStyles = themedStyles(({ colors, spacing, radii }) => ({
+  container: { paddingHorizontal: spacing.xl },
+  logo: { width: 140, height: 48, marginTop: spacing.xl, alignSelf: 'flex-start' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  track: { width: '85%', height: 8, borderRadius: 4, overflow: 'hidden', marginTop: 24 },
-  fill: { height: '100%', borderRadius: 4 },
-  box: { marginTop: 32, borderWidth: 1, borderRadius: 16, paddingVertical: 16, paddingHorizontal: 24 },
+  track: {
+    width: '85%',
+    height: 8,
+    borderRadius: radii.sm,
+    overflow: 'hidden',
+    marginTop: spacing.xl,
+    backgroundColor: colors.border,
+  },
+  fill: { height: '100%', borderRadius: radii.sm, backgroundColor: colors.loadingScreen },
+  box: {
+    marginTop: spacing.xxl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xl,
+  },
   text: { fontSize: 18, textAlign: 'center' },
-});
+}));

@@ -1,15 +1,56 @@
 // The course catalogue: the five course modules and the lesson groups of modules 1, 2, 3 and 5.
-import type { Catalogue, ConversationGroup, CourseModule, Lesson, LessonGroup } from '@/content/types';
+import {
+  lessonRoutes,
+  type Catalogue,
+  type ConversationGroup,
+  type CourseModule,
+  type CourseModuleId,
+  type Lesson,
+  type LessonGroup,
+} from '@/content/types';
+import { imageKey } from '@/ui/images';
 import { makeConversationTopics, makeLexisTopics, phraseTopics } from '@/content/topics';
 import modulesData from './modules.json';
 import lessonsData from './lessons.json';
 
 export { makeConversationTopics, makeLexisTopics, phraseTopics };
 
-/** The five course modules in id order. */
-export const courseModules: readonly CourseModule[] = modulesData as CourseModule[];
+const moduleIds: readonly CourseModuleId[] = [1, 2, 3, 4, 5];
+const lessonGroupIds = [1, 2, 3] as const;
 
-const lessonGroups = lessonsData as LessonGroup[];
+// The data files are plain JSON: every name they give is checked against what the build knows.
+function known<T extends string | number>(allowed: readonly T[], value: string | number, what: string): T {
+  const found = allowed.find((a) => a === value);
+  if (found === undefined) throw new Error(`Unknown ${what} in the catalogue: ${value}`);
+  return found;
+}
+
+/** The five course modules in id order. */
+export const courseModules: readonly CourseModule[] = modulesData.map((m) => ({
+  id: known(moduleIds, m.id, 'module id'),
+  title: m.title,
+  titleBa: m.titleBa,
+  image: imageKey(m.image),
+  themeColor: m.themeColor,
+  route: known(['Module'] as const, m.route, 'module route'),
+  routeParams: {
+    lessonId: known(moduleIds, m.routeParams.lessonId, 'module id'),
+    title: m.routeParams.title,
+  },
+}));
+
+const lessonGroups: readonly LessonGroup[] = lessonsData.map((g) => ({
+  moduleId: known(lessonGroupIds, g.moduleId, 'lesson group'),
+  lessons: g.lessons.map((l) => ({
+    id: l.id,
+    image: imageKey(l.image),
+    title: l.title,
+    titleBa: l.titleBa,
+    progress: l.progress,
+    route: known(lessonRoutes, l.route, 'lesson route'),
+    progressKey: l.progressKey,
+  })),
+}));
 
 /** The lesson groups of modules 1, 2 and 3, in that order. */
 export const phoneticsLessons: LessonGroup = lessonGroups[0];

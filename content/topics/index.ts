@@ -1,4 +1,5 @@
 // The 35 vocabulary and conversation topics: their records in course order and their tables.
+import { imageKey } from '@/ui/images';
 import type { ConversationTopic, LexisTopic, PhraseTopic, TableDocument, TopicKey } from '@/content/types';
 import manifest from './manifest.json';
 import greetTable from './greet.json';
@@ -85,7 +86,7 @@ export const phraseTopics: readonly PhraseTopic[] = manifest.map((entry) => {
     title: entry.title,
     titleBa: entry.titleBa,
     progress: 0,
-    image: entry.image,
+    image: imageKey(entry.image),
     data: topicTables[key],
   };
 });

@@ -96,3 +96,10 @@ export function lessonFigure(lesson: FigureLesson, s: FigureSources): number {
     lesson.progressKey === undefined ? undefined : entryByKey(s.progress.modules, lesson.progressKey);
   return entry ? entry.progress : lesson.progress;
 }
+
+/** Each module's rounded figure, by module id. */
+export type ModuleFigures = Readonly<Record<number, number>>;
+
+export function moduleFigures(modules: readonly { id: number }[], s: FigureSources): ModuleFigures {
+  return Object.fromEntries(modules.map((m) => [m.id, roundPercent(moduleFigure(m.id, s))]));
+}

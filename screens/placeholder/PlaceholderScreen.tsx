@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { ViewB } from '@/ui/widgets/ViewB';
+import { Screen } from '@/ui/widgets/Screen';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 // Drawer screens still drawn by the placeholder go back to "Home".
@@ -11,9 +11,5 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const onBack = backToHome.has(route.name) ? () => navigation.navigate('Home') : undefined;
-  return (
-    <ViewB>
-      <ScreenHeader currentTitle={route.name} onPress={onBack} />
-    </ViewB>
-  );
+  return <Screen header={<ScreenHeader currentTitle={route.name} onPress={onBack} />} />;
 }

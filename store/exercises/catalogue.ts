@@ -2,6 +2,8 @@
 // and their Bashkir titles name audio folders, so both stand exactly as given.
 
 /** Find-the-word and dictation (shared by word writing) topics, in list order. */
+import type { ImageKey } from '@/content/types';
+
 export const wordTopicTitles: readonly (readonly [title: string, titleBa: string])[] = [
   ['Имя прилагательное', 'Сифат'],
   ['Животные', 'Хайуандар'],
@@ -90,7 +92,7 @@ export const dialogueTopicTitles: readonly (readonly [title: string, pictureOf: 
 ];
 
 /** The picture of the dialogue topic that has no vocabulary topic. */
-export const LANGUAGE_DIALOGUE_IMAGE = 'VocabModule/Lexis/Lang.png';
+export const LANGUAGE_DIALOGUE_IMAGE: ImageKey = 'VocabModule/Lexis/Lang.png';
 
 /** The expected letters of the phonetic exercise's nine tasks, in task order. */
 export const phoneticsAnswers: readonly string[] = ['Ғ', 'Ҙ', 'Ҡ', 'Ң', 'Ҫ', 'Ү', 'Һ', 'Ә', 'Ө'];

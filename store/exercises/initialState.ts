@@ -1,4 +1,5 @@
 import { phraseTopics } from '@/content/topics';
+import type { ImageKey } from '@/content/types';
 import {
   choiceTopicTitles,
   dialogueTopicTitles,
@@ -10,9 +11,10 @@ import { DIALOGUE_LEVEL_COUNT, emptyTable, makeExerciseDocuments, type ExerciseD
 import type { ChoiceTaskSet, DialogueScript, ExercisesState, ExerciseTopic } from './types';
 
 // Exercise topics show the picture of the vocabulary topic of the same name ("Прощание " there).
-function pictureOf(title: string): string {
+function pictureOf(title: string): ImageKey {
   const topic = phraseTopics.find((t) => t.title.trim() === title.trim());
-  return topic ? topic.image : '';
+  if (!topic) throw new Error(`No vocabulary topic named ${title}`);
+  return topic.image;
 }
 
 /** A fresh exercises slice holding the given documents (the built-in ones by default). */

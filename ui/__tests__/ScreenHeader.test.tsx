@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { setDrawerHandle } from '@/app/drawer';
 import { setLang, toggleMode, type ColorMode } from '@/store/settings';
-import { darkMode, lightMode } from '@/ui/palette';
+import { darkMode, lightMode } from '@/ui/theme';
 import { PaginationDot, ScreenHeader, ViewB } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { toggleMode } from '@/store/settings';
-import { darkMode, lightMode, paletteFor } from '@/ui/palette';
+import { darkMode, lightMode, paletteFor } from '@/ui/theme';
 import {
   CustomRegularContrastText,
   CustomRegularDarkText,

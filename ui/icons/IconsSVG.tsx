@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { useSettings } from '@/store/settings';
-import { isLightMode } from '@/ui/palette';
+import { ink, isLightMode } from '@/ui/theme';
 
 export const iconNames = [
   'Favourite',
@@ -46,7 +46,7 @@ type IconSpec = {
   draw: (color: string) => ReactElement;
 };
 
-const WHITE = 'white';
+const WHITE = ink.white;
 
 // Regular five-pointed star, outer radius 9.8 around (12, 12): used by the three toggle stars.
 const STAR =
@@ -91,24 +91,24 @@ function glyph(
 
 // size, view box, line colour in light / any other mode, stroke width, line ends, picture
 const glyphs: Record<IconName, IconSpec> = {
-  Favourite: glyph(24, 24, '0 0 24 24', 'black', WHITE, 1.5, ROUND, (c) => (
+  Favourite: glyph(24, 24, '0 0 24 24', ink.black, WHITE, 1.5, ROUND, (c) => (
     <Path d={STAR} stroke={c} fill="none" />
   )),
-  FavouriteFilled: glyph(24, 24, '0 0 24 24', '#FFCB57', '#FFCB57', 1.5, ROUND, (c) => (
+  FavouriteFilled: glyph(24, 24, '0 0 24 24', ink.yellow, ink.yellow, 1.5, ROUND, (c) => (
     <Path d={STAR} stroke={c} fill={c} />
   )),
-  FavouriteFilledBlack: glyph(24, 24, '0 0 24 24', 'black', WHITE, 1.5, ROUND, (c) => (
+  FavouriteFilledBlack: glyph(24, 24, '0 0 24 24', ink.black, WHITE, 1.5, ROUND, (c) => (
     <Path d={STAR} stroke={c} fill={c} />
   )),
   // The corners are rounded by the outline itself, not by the line joins.
-  PlayLetter: glyph(26, 26, '0 0 26 26', '#0D1B43', WHITE, 1, SHARP, (c) => (
+  PlayLetter: glyph(26, 26, '0 0 26 26', ink.navy, WHITE, 1, SHARP, (c) => (
     <Path
       d="M8 7.2Q8 4.6 10.3 5.9L19.9 11.4Q22.3 12.8 19.9 14.2L10.3 19.7Q8 21 8 18.4Z"
       stroke={c}
       fill="none"
     />
   )),
-  WriteLetter: glyph(26, 27, '0 0 26 27', '#0D1B43', WHITE, 1, SHARP, (c) => (
+  WriteLetter: glyph(26, 27, '0 0 26 27', ink.navy, WHITE, 1, SHARP, (c) => (
     <>
       <Path d="M20.87 1.87L24.13 5.13L14.31 14.95L9.5 16.5L11.05 11.69Z" stroke={c} fill="none" />
       <Path d="M11.05 11.69L14.31 14.95" stroke={c} fill="none" />
@@ -121,10 +121,10 @@ const glyphs: Record<IconName, IconSpec> = {
       <Path d="M2.5 25.5H10" stroke={c} fill="none" />
     </>
   )),
-  FavouriteMenu: glyph(24, 24, '0 0 24 24', '#0D1B43', WHITE, 1.5, SHARP, (c) => (
+  FavouriteMenu: glyph(24, 24, '0 0 24 24', ink.navy, WHITE, 1.5, SHARP, (c) => (
     <Path d={STAR_SHARP} stroke={c} fill="none" />
   )),
-  Share: glyph(24, 24, '0 0 24 24', '#0D1B43', WHITE, 1.5, SHARP, (c) => (
+  Share: glyph(24, 24, '0 0 24 24', ink.navy, WHITE, 1.5, SHARP, (c) => (
     <>
       <Circle cx={17.5} cy={5.5} r={SHARE_R} stroke={c} fill="none" />
       <Circle cx={6.5} cy={12} r={SHARE_R} stroke={c} fill="none" />
@@ -132,14 +132,14 @@ const glyphs: Record<IconName, IconSpec> = {
       <Path d="M8.72 10.69L15.28 6.81M8.72 13.31L15.28 17.19" stroke={c} fill="none" />
     </>
   )),
-  AddNote: glyph(24, 24, '0 0 24 24', '#0D1B43', WHITE, 2, ROUND, (c) => (
+  AddNote: glyph(24, 24, '0 0 24 24', ink.navy, WHITE, 2, ROUND, (c) => (
     <>
       <Path d="M13 3H6A3 3 0 0 0 3 6V18A3 3 0 0 0 6 21H16A3 3 0 0 0 19 18V11" stroke={c} fill="none" />
       <Circle cx={18.5} cy={5.5} r={2.5} stroke={c} fill="none" />
       <Path d="M11 9V15M8 12H14" stroke={c} fill="none" />
     </>
   )),
-  ChangeColor: glyph(24, 24, '0 0 24 24', '#0D1B43', WHITE, 2, ROUND, (c) => (
+  ChangeColor: glyph(24, 24, '0 0 24 24', ink.navy, WHITE, 2, ROUND, (c) => (
     <>
       <Path
         d="M12 3C6.5 3 3 7 3 12C3 17 6.8 21 11.6 21C13.2 21 13.9 20 13.6 18.8C13.3 17.6 12.7 16.9 13.2 15.9C13.6 15.1 14.4 14.9 15.4 14.9H17.4C19.6 14.9 21 13.3 21 11.1C21 6.5 17 3 12 3Z"
@@ -153,7 +153,7 @@ const glyphs: Record<IconName, IconSpec> = {
       <Circle cx={9} cy={17} r={0.5} stroke={c} fill="none" />
     </>
   )),
-  Draw: glyph(24, 24, '0 0 24 24', '#323232', WHITE, 2, ROUND, (c) => (
+  Draw: glyph(24, 24, '0 0 24 24', ink.charcoal, WHITE, 2, ROUND, (c) => (
     <>
       <Path d="M19.6 2.2L21.8 4.4L15.6 10.6L12.4 11.6L13.4 8.4Z" stroke={c} fill="none" />
       <Path
@@ -163,7 +163,7 @@ const glyphs: Record<IconName, IconSpec> = {
       />
     </>
   )),
-  TaskDate: glyph(24, 24, '0 0 24 24', '#323232', WHITE, 1.5, ROUND, (c) => (
+  TaskDate: glyph(24, 24, '0 0 24 24', ink.charcoal, WHITE, 1.5, ROUND, (c) => (
     <>
       <Path
         d="M6 5H18A2.5 2.5 0 0 1 20.5 7.5V18.5A2.5 2.5 0 0 1 18 21H6A2.5 2.5 0 0 1 3.5 18.5V7.5A2.5 2.5 0 0 1 6 5Z"
@@ -173,13 +173,13 @@ const glyphs: Record<IconName, IconSpec> = {
       <Path d="M8 3V7M16 3V7M3.5 10H20.5M7.5 14H16.5M7.5 17.5H12.5" stroke={c} fill="none" />
     </>
   )),
-  TaskTime: glyph(20, 20, '0 0 20 20', '#323232', WHITE, 1.5, ROUND, (c) => (
+  TaskTime: glyph(20, 20, '0 0 20 20', ink.charcoal, WHITE, 1.5, ROUND, (c) => (
     <>
       <Circle cx={10} cy={10} r={8.25} stroke={c} fill="none" />
       <Path d="M10 5V10.8L13.3 13.3" stroke={c} fill="none" />
     </>
   )),
-  Search: glyph(24, 24, '0 0 24 24', '#323232', WHITE, 1.5, ROUND, (c) => (
+  Search: glyph(24, 24, '0 0 24 24', ink.charcoal, WHITE, 1.5, ROUND, (c) => (
     <>
       <Path
         d="M17 10V5A2.5 2.5 0 0 0 14.5 2.5H6A2.5 2.5 0 0 0 3.5 5V17A2.5 2.5 0 0 0 6 19.5H11"
@@ -191,26 +191,26 @@ const glyphs: Record<IconName, IconSpec> = {
       <Path d="M18.6 18.6L21.2 21.2" stroke={c} fill="none" />
     </>
   )),
-  Close: glyph(24, 24, '0 0 24 24', '#323232', '#323232', 2, ROUND, (c) => (
+  Close: glyph(24, 24, '0 0 24 24', ink.charcoal, ink.charcoal, 2, ROUND, (c) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} fill="none" />
       <Path d="M9 9L15 15M15 9L9 15" stroke={c} fill="none" />
     </>
   )),
-  GoBack: glyph(16, 16, '0 0 16 16', '#161616', WHITE, 2.5, ROUND, (c) => (
+  GoBack: glyph(16, 16, '0 0 16 16', ink.nearBlack, WHITE, 2.5, ROUND, (c) => (
     <Path d="M10.5 2.5L5 8L10.5 13.5" stroke={c} fill="none" />
   )),
-  BurgerMenu: glyph(26, 26, '0 0 24 24', '#323232', WHITE, 2, ROUND, (c) => (
+  BurgerMenu: glyph(26, 26, '0 0 24 24', ink.charcoal, WHITE, 2, ROUND, (c) => (
     <>
       <Circle cx={12} cy={12} r={10} stroke={c} fill="none" />
       <Path d="M9 8.5H15M10 12H14M10.5 15.5H13.5" stroke={c} fill="none" />
     </>
   )),
-  Menu: glyph(20, 20, '0 0 20 20', '#323232', WHITE, 1.5, ROUND, verticalDots),
+  Menu: glyph(20, 20, '0 0 20 20', ink.charcoal, WHITE, 1.5, ROUND, verticalDots),
   MenuWhite: glyph(20, 20, '0 0 20 20', WHITE, WHITE, 1.5, ROUND, verticalDots),
-  GrammarPlay: glyph(24, 24, '0 0 24 24', '#323232', WHITE, 1.5, ROUND, circledPlay),
-  GrammarPlayBlack: glyph(24, 24, '0 0 24 24', '#323232', '#323232', 1.5, ROUND, circledPlay),
-  PlayPhrase: glyph(24, 24, '0 0 24 24', '#52C3FF', '#52C3FF', 1.5, ROUND, circledPlay),
+  GrammarPlay: glyph(24, 24, '0 0 24 24', ink.charcoal, WHITE, 1.5, ROUND, circledPlay),
+  GrammarPlayBlack: glyph(24, 24, '0 0 24 24', ink.charcoal, ink.charcoal, 1.5, ROUND, circledPlay),
+  PlayPhrase: glyph(24, 24, '0 0 24 24', ink.blue, ink.blue, 1.5, ROUND, circledPlay),
 };
 
 /** The line colour of one icon: its own light colour only when `mode` is exactly "light". */

@@ -1,11 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useSettings } from '@/store/settings';
-import { paletteFor, type Palette, type PaletteColor } from '@/ui/palette';
+import { fonts, paletteFor, type FontToken, type Palette, type PaletteColor } from '@/ui/theme';
 
-export type CustomTextProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
+/** What a text passes on besides its content and style: names for screen readers and tests, line limits, taps. */
+type PassedProps = Pick<
+  TextProps,
+  | 'testID'
+  | 'numberOfLines'
+  | 'ellipsizeMode'
+  | 'onPress'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'selectable'
+>;
 
-export type TextKind = { fontFamily: string; color: PaletteColor; lineHeight?: number };
+export type CustomTextProps = PassedProps & { children?: ReactNode; style?: StyleProp<TextStyle> };
+
+export type TextKind = { font: FontToken; color: PaletteColor; lineHeight?: number };
 
 export const DEFAULT_FONT_SIZE = 14;
 
@@ -19,34 +34,81 @@ export function customTextStyle(
   palette: Palette,
   fontScale: number,
 ): TextStyle {
+  return scaledTextStyle(style, fonts[kind.font], palette[kind.color], fontScale, kind.lineHeight);
+}
+
+function scaledTextStyle(
+  style: StyleProp<TextStyle>,
+  fontFamily: string,
+  color: string,
+  fontScale: number,
+  lineHeight?: number,
+): TextStyle {
   const own = StyleSheet.flatten(style) ?? {};
   const result: TextStyle = {
     ...own,
-    fontFamily: kind.fontFamily,
-    color: palette[kind.color],
+    fontFamily,
+    color,
     fontSize: (own.fontSize ?? DEFAULT_FONT_SIZE) * fontScale,
   };
-  if (kind.lineHeight !== undefined) result.lineHeight = kind.lineHeight;
+  if (lineHeight !== undefined) result.lineHeight = lineHeight;
   return result;
 }
 
+// Props are picked one by one: anything else a caller hands in has no effect.
+function passed(props: PassedProps): PassedProps {
+  const { testID, numberOfLines, ellipsizeMode, onPress, selectable } = props;
+  const { accessible, accessibilityRole, accessibilityLabel, accessibilityHint, accessibilityState } = props;
+  return {
+    testID,
+    numberOfLines,
+    ellipsizeMode,
+    onPress,
+    selectable,
+    accessible,
+    accessibilityRole,
+    accessibilityLabel,
+    accessibilityHint,
+    accessibilityState,
+  };
+}
+
 function makeText(name: string, kind: TextKind) {
-  // Only content and style are read: a line limit or press handler handed in has no effect.
-  function CustomText({ children, style }: CustomTextProps) {
+  function CustomText({ children, style, ...rest }: CustomTextProps) {
     const { mode, fontScale } = useSettings();
-    return <Text style={customTextStyle(kind, style, paletteFor(mode), fontScale)}>{children}</Text>;
+    return (
+      <Text {...passed(rest)} style={customTextStyle(kind, style, paletteFor(mode), fontScale)}>
+        {children}
+      </Text>
+    );
   }
   CustomText.displayName = name;
   return CustomText;
 }
 
+export type ScaledTextProps = CustomTextProps & {
+  font: FontToken;
+  /** A colour the screen took from the theme: a fixed surface colour, or a palette colour by its role. */
+  color: string;
+};
+
+/** A text in one of the three families and a colour the caller picks from the theme, scaled like every text. */
+export function ScaledText({ children, style, font, color, ...rest }: ScaledTextProps) {
+  const { fontScale } = useSettings();
+  return (
+    <Text {...passed(rest)} style={scaledTextStyle(style, fonts[font], color, fontScale)}>
+      {children}
+    </Text>
+  );
+}
+
 export const textKinds = {
-  CustomRegularLightText: { fontFamily: 'Roboto-Regular', color: 'textLight', lineHeight: 20 },
-  CustomRegularDarkText: { fontFamily: 'Roboto-Regular', color: 'textDark' },
-  CustomRegularContrastText: { fontFamily: 'Roboto-Regular', color: 'textContrast' },
-  CustomTitleDarkText: { fontFamily: 'Roboto-Medium', color: 'textDark' },
-  CustomTitleWhiteText: { fontFamily: 'Roboto-Medium', color: 'textWhite' },
-  CustomSmallLightText: { fontFamily: 'Roboto-Light', color: 'textLight', lineHeight: 20 },
+  CustomRegularLightText: { font: 'regular', color: 'textLight', lineHeight: 20 },
+  CustomRegularDarkText: { font: 'regular', color: 'textDark' },
+  CustomRegularContrastText: { font: 'regular', color: 'textContrast' },
+  CustomTitleDarkText: { font: 'medium', color: 'textDark' },
+  CustomTitleWhiteText: { font: 'medium', color: 'textWhite' },
+  CustomSmallLightText: { font: 'light', color: 'textLight', lineHeight: 20 },
 } as const satisfies Record<string, TextKind>;
 
 export const CustomRegularLightText = makeText('CustomRegularLightText', textKinds.CustomRegularLightText);

@@ -6,6 +6,8 @@ export {
   CustomTitleWhiteText,
   CustomSmallLightText,
   customTextStyle,
+  ScaledText,
+  type ScaledTextProps,
   textKinds,
   type CustomTextProps,
   type TextKind,

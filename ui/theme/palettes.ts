@@ -1,4 +1,4 @@
-import { useSettings } from '@/store/settings';
+// The only place colours are written out: screens take them from the palettes through the theme.
 
 export type Palette = {
   background: string;
@@ -86,6 +86,58 @@ export function paletteFor(mode: string | null | undefined): Palette {
   return isLightMode(mode) ? lightMode : darkMode;
 }
 
-export function usePalette(): Palette {
-  return paletteFor(useSettings().mode);
+/**
+ * Surfaces that keep one colour in both modes: the latest-module card's title, the home track and the
+ * feedback fields, the drawer's close button, the offline hint.
+ */
+export const fixedColors = {
+  latestTitle: '#172239',
+  track: '#EAEAEA',
+  inputFill: '#EAEAEA',
+  closeButton: '#EAEAEA',
+  offlineHint: 'grey',
+  /** Shade laid over the screens under the drawer, dialogs and sheets. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+/** Line colours of the vector icons and the add-to-plan button, which carry pairs of their own. */
+export const ink = {
+  black: 'black',
+  navy: '#0D1B43',
+  charcoal: '#323232',
+  nearBlack: '#161616',
+  white: 'white',
+  offWhite: '#F9F9F9',
+  yellow: '#FFCB57',
+  blue: '#52C3FF',
+} as const;
+
+/** Toasts and dialogs: a dark toast on light screens, a light one on dark screens. */
+export type OverlayColors = {
+  toastFill: string;
+  toastText: string;
+  dialogFill: string;
+  dialogTitle: string;
+  dialogButton: string;
+  dialogPrimary: string;
+};
+
+export function overlayColorsFor(mode: string | null | undefined): OverlayColors {
+  return isLightMode(mode)
+    ? {
+        toastFill: 'rgba(23, 34, 57, 0.92)',
+        toastText: '#FFFFFF',
+        dialogFill: '#FFFFFF',
+        dialogTitle: '#172239',
+        dialogButton: '#5B6475',
+        dialogPrimary: '#4F5CD3',
+      }
+    : {
+        toastFill: 'rgba(249, 249, 249, 0.94)',
+        toastText: '#172239',
+        dialogFill: '#353535',
+        dialogTitle: '#F9F9F9',
+        dialogButton: '#C9CCD6',
+        dialogPrimary: '#8F98FF',
+      };
 }

@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { useSettings } from '@/store/settings';
-import { isLightMode } from '@/ui/palette';
+import { ink, isLightMode, touchArea } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 
 export type CalendarIconProps = {
@@ -12,10 +12,10 @@ export type CalendarIconProps = {
   item?: unknown;
 };
 
-export const CHECKED_YELLOW = '#FFCB57';
+export const CHECKED_YELLOW = ink.yellow;
 
 export function calendarLineColor(mode: string | null | undefined): string {
-  return isLightMode(mode) ? '#323232' : '#F9F9F9';
+  return isLightMode(mode) ? ink.charcoal : ink.offWhite;
 }
 
 /** The add-to-plan button: a calendar sheet with a plus in a circle over its open corner. */
@@ -31,8 +31,9 @@ export function CalendarIcon({ onPress, checked = false }: CalendarIconProps) {
       disabled={checked}
       onPress={checked ? undefined : onPress}
       testID={checked ? 'calendar-icon-checked' : 'calendar-icon'}
+      style={styles.touch}
     >
-      <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
+      <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none">
         <G strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
           <Path d="M11 19H5A2 2 0 0 1 3 17V6A2 2 0 0 1 5 4H17A2 2 0 0 1 19 6V11" stroke={line} fill="none" />
           <Path d="M7 3V5M15 3V5M3 8H19" stroke={line} fill="none" />
@@ -50,3 +51,8 @@ export function CalendarIcon({ onPress, checked = false }: CalendarIconProps) {
     </Pressable>
   );
 }
+
+const ICON_SIZE = 30;
+
+// Drawn 30 wide, touched over at least 44: the padding is taken back by a negative margin.
+const styles = StyleSheet.create({ touch: touchArea(ICON_SIZE) });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { usePalette } from '@/ui/palette';
+import { usePalette } from '@/ui/theme';
 
 export type PaginationDotProps = { index: number; activeIndex: number };
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { drawer } from '@/app/drawer';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
-import { usePalette } from '@/ui/palette';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
-import { accessibilityLabel } from '@/ui/texts/accessibilityLabels';
+import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
-import { headerTopMargin } from './headerSpacing';
+import { useHeaderTopMargin } from './useHeaderTopMargin';
 
 export type ScreenHeaderProps = {
   /** Shown as given, in either interface language; may be empty. */
@@ -16,10 +16,11 @@ export type ScreenHeaderProps = {
 };
 
 export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
-  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const { t, language } = useTranslation();
   const { GoBack, BurgerMenu } = IconsSVG();
   const navigation = useNavigation();
+  const marginTop = useHeaderTopMargin();
 
   const goBack = () => {
     if (onPress) onPress();
@@ -31,25 +32,26 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
     Keyboard.dismiss();
   };
 
-  const circle = { borderColor: palette.sideMenuBorder };
   return (
-    <View style={[styles.row, { backgroundColor: palette.background }]}>
+    <View style={[styles.row, { marginTop }]} testID="screen-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('back')}
         testID="header-back"
         onPress={goBack}
-        style={[styles.circle, circle, { backgroundColor: palette.background }]}
+        style={[styles.circle, styles.filled]}
       >
         <GoBack />
       </Pressable>
-      <CustomRegularDarkText style={styles.title}>{currentTitle}</CustomRegularDarkText>
+      <CustomRegularDarkText accessibilityRole="header" style={styles.title}>
+        {currentTitle}
+      </CustomRegularDarkText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel(language, 'menu')}
         testID="header-menu"
         onPress={openMenu}
-        style={[styles.circle, circle]}
+        style={styles.circle}
       >
         <BurgerMenu />
       </Pressable>
@@ -57,21 +59,23 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles(({ colors, radii }) => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    marginTop: headerTopMargin,
     marginBottom: 34,
+    backgroundColor: colors.background,
   },
   circle: {
     width: 52,
     height: 52,
-    borderRadius: 50,
+    borderRadius: radii.round,
     borderWidth: 1,
+    borderColor: colors.sideMenuBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  filled: { backgroundColor: colors.background },
   title: { width: 183, textAlign: 'center', fontSize: 18 },
-});
+}));

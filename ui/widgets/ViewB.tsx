@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { usePalette } from '@/ui/palette';
+import { usePalette } from '@/ui/theme';
 
 export type ViewBProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 

@@ -1,2 +1,2 @@
-// iOS draws under the status bar and notch, so the header sits lower.
-export const headerTopMargin = 60;
+// iOS: the header sits 13 below the safe area (60 on a notched phone).
+export const HEADER_GAP = 13;

@@ -1,2 +1,2 @@
-// Android and web: the system bar leaves less to clear above the header.
-export const headerTopMargin = 20;
+// Android and web: 20 below the safe area.
+export const HEADER_GAP = 20;

@@ -1,21 +1,48 @@
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import type { CourseModule } from '@/content/types';
+import { drawer } from '@/app/drawer';
+import { addBackListener } from '@/platform/backButton';
+import { setLatestModule } from '@/store/home';
 import type { HomeScreenModel } from './HomeScreenModel';
 
-export type HomeScreenController = { goToModuleScreen: (module: Partial<CourseModule>) => void };
+export const LATEST_MODULE_DELAY_MS = 500;
 
-export function makeHomeScreenController(model: Pick<HomeScreenModel, 'navigation'>): HomeScreenController {
-  return {
-    goToModuleScreen: (module) => {
-      if (module.title === 'Словарь') {
-        model.navigation.navigate('Dictionary');
-        return;
-      }
-      if (module.id === undefined || module.title === undefined) return;
-      model.navigation.navigate('Module', {
-        lessonId: module.id,
-        title: module.title,
-        titleBa: module.titleBa ?? '',
-      });
-    },
+export type HomeScreenController = {
+  goToModuleScreen: (module: Partial<CourseModule>) => void;
+  /** A module row: opens the module and records it as the latest one a moment later. */
+  openModule: (module: CourseModule) => void;
+  openDrawer: () => void;
+};
+
+export function makeHomeScreenController(
+  model: Pick<HomeScreenModel, 'navigation' | 'dispatch'>,
+): HomeScreenController {
+  const goToModuleScreen = (module: Partial<CourseModule>) => {
+    if (module.title === 'Словарь') {
+      model.navigation.navigate('Dictionary');
+      return;
+    }
+    if (module.id === undefined || module.title === undefined) return;
+    model.navigation.navigate('Module', {
+      lessonId: module.id,
+      title: module.title,
+      titleBa: module.titleBa ?? '',
+    });
   };
+  return {
+    goToModuleScreen,
+    openModule: (module) => {
+      goToModuleScreen(module);
+      // Not cancelled: the module is recorded even if the learner has already left the screen it opened.
+      setTimeout(() => model.dispatch(setLatestModule(module.id)), LATEST_MODULE_DELAY_MS);
+    },
+    openDrawer: () => drawer.open(),
+  };
+}
+
+export function useHomeScreenController(model: HomeScreenModel): HomeScreenController {
+  // Home cannot be left backwards: the back button is consumed while it is in front.
+  useFocusEffect(useCallback(() => addBackListener(() => true), []));
+  return makeHomeScreenController(model);
 }

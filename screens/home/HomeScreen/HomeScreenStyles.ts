@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { headerTopMargin } from '@/ui/widgets/headerSpacing';
+import { themedStyles } from '@/ui/theme';
 
-export const HomeScreenStyles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+export const makeHomeScreenStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   greetingRow: {
-    marginTop: headerTopMargin,
-    marginBottom: 20,
+    marginBottom: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -16,35 +13,44 @@ export const HomeScreenStyles = StyleSheet.create({
   menuButton: {
     width: 52,
     height: 52,
-    borderRadius: 26,
+    borderRadius: radii.round,
     borderWidth: 1,
+    borderColor: colors.sideMenuBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   latestCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 20,
+    borderRadius: radii.xl,
     borderWidth: 1,
-    paddingLeft: 20,
-    paddingVertical: 12,
-    marginBottom: 24,
+    borderColor: colors.border,
+    backgroundColor: colors.border,
+    paddingLeft: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.xl,
     minHeight: 134,
   },
-  latestEmpty: { height: 12 },
-  latestText: { flex: 1, paddingRight: 8 },
-  latestTitle: { fontFamily: 'Roboto-Medium', color: '#172239', marginBottom: 8 },
+  latestEmpty: { height: spacing.sm },
+  latestText: { flex: 1, paddingRight: spacing.xs },
+  latestTitle: { fontSize: 22, marginBottom: spacing.xs },
   latestHint: { fontSize: 13, lineHeight: 20 },
   teacher: { width: 140, height: 110 },
-  row: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 14 },
+  row: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 14,
+    marginBottom: 14,
+  },
   rowTop: { flexDirection: 'row', alignItems: 'center' },
   rowPicture: { width: 50, height: 50, marginRight: 14 },
   rowTitle: { fontSize: 16, flex: 1 },
-  barArea: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  track: { width: '55%', height: 10, borderRadius: 5, backgroundColor: '#EAEAEA' },
-  fill: { height: 10, borderRadius: 5, borderWidth: 1 },
-  figure: { fontSize: 14, marginLeft: 12 },
-  hintSlot: { height: 0 },
-});
+  barArea: { width: '90%', flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  track: { width: '55%', height: 10, borderRadius: 5, backgroundColor: fixed.track },
+  fill: { height: 10, borderRadius: 5 },
+  figure: { fontSize: 14, marginLeft: spacing.sm },
+}));
 
-export type HomeStyles = typeof HomeScreenStyles;
+export type HomeStyles = ReturnType<typeof makeHomeScreenStyles>;

@@ -1,37 +1,37 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { drawer } from '@/app/drawer';
-import { paletteFor } from '@/ui/palette';
-import { CustomRegularContrastText, CustomRegularDarkText } from '@/ui/text/CustomTexts';
+import { Image, Pressable, View } from 'react-native';
+import { CustomRegularContrastText, CustomRegularDarkText, ScaledText } from '@/ui/text';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
 import { accessibilityLabel } from '@/ui/texts';
 import { imageSource } from '@/ui/images';
+import { Screen } from '@/ui/widgets/Screen';
+import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
+import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { HomeScreenModel } from './HomeScreenModel';
 import type { HomeScreenController } from './HomeScreenController';
 import type { HomeStyles } from './HomeScreenStyles';
 import { ListItemRenderer } from './ListItemRenderer';
 
-type Props = { model: HomeScreenModel; controller: HomeScreenController; styles: HomeStyles };
-
-export function HomeScreenView({ model, controller, styles }: Props) {
-  const { settings, t, latest } = model;
-  const colors = paletteFor(settings.mode);
+export function HomeScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<HomeScreenModel, HomeScreenController, HomeStyles>) {
+  const { t, latest, lang, theme } = model;
   const icons = IconsSVG();
-  const latestTitle = settings.lang === 'ru' ? latest.title : latest.titleBa;
+  const marginTop = useHeaderTopMargin();
 
   return (
-    <ScrollView
-      style={[styles.scroll, { backgroundColor: colors.background }]}
-      contentContainerStyle={styles.content}
-      testID="home-screen"
-    >
-      <View style={styles.greetingRow}>
+    <Screen preset="scroll" contentContainerStyle={styles.content} testID="home-screen">
+      <View style={[styles.greetingRow, { marginTop }]}>
         <View style={styles.greetingSide} />
-        <CustomRegularDarkText style={styles.greeting}>{t('greetings')}</CustomRegularDarkText>
+        <CustomRegularDarkText accessibilityRole="header" style={styles.greeting}>
+          {t('greetings')}
+        </CustomRegularDarkText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel(settings.lang, 'menu')}
-          onPress={() => drawer.open()}
-          style={[styles.menuButton, { borderColor: colors.sideMenuBorder }]}
+          accessibilityLabel={accessibilityLabel(lang, 'menu')}
+          onPress={controller.openDrawer}
+          style={styles.menuButton}
         >
           <icons.BurgerMenu />
         </Pressable>
@@ -41,12 +41,14 @@ export function HomeScreenView({ model, controller, styles }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={() => controller.goToModuleScreen(latest)}
-          style={[styles.latestCard, { backgroundColor: colors.border, borderColor: colors.border }]}
+          style={styles.latestCard}
           testID="latest-card"
         >
           <View style={styles.latestText}>
             {/* Fixed dark title: the card is light in both modes. */}
-            <Text style={[styles.latestTitle, { fontSize: 22 * settings.fontScale }]}>{latestTitle}</Text>
+            <ScaledText font="medium" color={theme.fixed.latestTitle} style={styles.latestTitle}>
+              {model.latestTitle}
+            </ScaledText>
             <CustomRegularContrastText style={styles.latestHint}>{t('last_topic')}</CustomRegularContrastText>
           </View>
           <Image source={imageSource('Teacher.png')} style={styles.teacher} resizeMode="contain" />
@@ -59,14 +61,12 @@ export function HomeScreenView({ model, controller, styles }: Props) {
         <ListItemRenderer
           key={item.id}
           item={item}
+          title={lang === 'ru' ? item.title : item.titleBa}
+          figure={model.figures[item.id] ?? 0}
           styles={styles}
-          dispatch={model.dispatch}
-          controller={controller}
-          colors={colors}
-          settings={settings}
-          navigation={model.navigation}
+          onPress={controller.openModule}
         />
       ))}
-    </ScrollView>
+    </Screen>
   );
 }

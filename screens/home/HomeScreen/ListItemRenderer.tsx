@@ -1,79 +1,37 @@
-import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { CourseModule } from '@/content/types';
-import type { AppDispatch } from '@/store';
-import { useAppSelector } from '@/store';
-import { setLatestModule } from '@/store/home';
-import type { SettingsState } from '@/store/settings';
-import type { Palette } from '@/ui/palette';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
 import { imageSource } from '@/ui/images';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { moduleFigure, roundPercent } from '@/screens/home/figures';
-import type { HomeScreenController } from './HomeScreenController';
 import type { HomeStyles } from './HomeScreenStyles';
-
-export const LATEST_MODULE_DELAY_MS = 500;
 
 type Props = {
   item: CourseModule;
+  title: string;
+  /** The rounded module figure. */
+  figure: number;
   styles: HomeStyles;
-  dispatch: AppDispatch;
-  controller: HomeScreenController;
-  colors: Palette;
-  settings: SettingsState;
-  navigation: AppNavigation;
+  onPress: (module: CourseModule) => void;
 };
 
-export function ListItemRenderer({
-  item,
-  styles,
-  dispatch,
-  controller,
-  colors,
-  settings,
-  navigation,
-}: Props) {
-  const [figure, setFigure] = useState(0);
-  const progress = useAppSelector((s) => s.progress);
-  const lexisTopics = useAppSelector((s) => s.lexis.topics);
-  const dialogueTopics = useAppSelector((s) => s.exercises.dialogueTopics);
-  const conversationTopics = useAppSelector((s) => s.homeScreen.lessons[3]?.lessons ?? []);
+// Just under the title, clear of the progress bar, measured on the whole row.
+const HINT_LEFT = '20%';
+const HINT_TOP = 54;
 
-  const compute = useCallback(
-    () =>
-      setFigure(
-        roundPercent(moduleFigure(item.id, { progress, lexisTopics, dialogueTopics, conversationTopics })),
-      ),
-    [item.id, progress, lexisTopics, dialogueTopics, conversationTopics],
-  );
-
-  // Recomputed after each draw while Home is in front, and whenever it comes back into view.
-  useEffect(() => {
-    if (navigation.isFocused()) compute();
-  });
-  useEffect(() => navigation.addListener('focus', compute), [navigation, compute]);
-
-  const onPress = () => {
-    controller.goToModuleScreen(item);
-    setTimeout(() => dispatch(setLatestModule(item.id)), LATEST_MODULE_DELAY_MS);
-  };
-
-  const title = settings.lang === 'ru' ? item.title : item.titleBa;
+/** One module row: picture, title and, but for the dictionary, the progress bar with the figure. */
+export function ListItemRenderer({ item, title, figure, styles, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, { borderColor: colors.border }]}
+      onPress={() => onPress(item)}
+      style={styles.row}
       testID={`module-${item.id}`}
     >
       <View style={styles.rowTop}>
         <Image source={imageSource(item.image)} style={styles.rowPicture} />
         <CustomTitleDarkText style={styles.rowTitle}>{title}</CustomTitleDarkText>
-        {/* Under the title, clear of the progress bar. */}
-        {item.title === 'Общение' && <NoConnectionText left="20%" />}
       </View>
+      {item.title === 'Общение' && <NoConnectionText left={HINT_LEFT} top={HINT_TOP} />}
       {item.id !== 4 && (
         <View style={styles.barArea}>
           <View style={styles.track}>
@@ -84,6 +42,7 @@ export function ListItemRenderer({
                   width: `${figure}%`,
                   backgroundColor: item.themeColor,
                   borderColor: item.themeColor,
+                  // At 0% an empty track shows no coloured sliver.
                   borderWidth: figure > 0 ? 1 : 0,
                 },
               ]}

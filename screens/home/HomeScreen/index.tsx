@@ -1,22 +1,13 @@
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { defineScreen } from '@/screens/defineScreen';
 import { useHomeScreenModel } from './HomeScreenModel';
-import { makeHomeScreenController } from './HomeScreenController';
-import { HomeScreenStyles } from './HomeScreenStyles';
+import { useHomeScreenController } from './HomeScreenController';
+import { makeHomeScreenStyles } from './HomeScreenStyles';
 import { HomeScreenView } from './HomeScreenView';
 
-export function HomeScreen() {
-  const model = useHomeScreenModel();
-  const controller = makeHomeScreenController(model);
-
-  // Home cannot be left backwards: the hardware back button is consumed while it is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => sub.remove();
-    }, []),
-  );
-
-  return <HomeScreenView model={model} controller={controller} styles={HomeScreenStyles} />;
-}
+/** Route "Home": the greeting, the latest module and the five course modules with their figures. */
+export const HomeScreen = defineScreen('HomeScreen', {
+  useModel: useHomeScreenModel,
+  useController: useHomeScreenController,
+  styles: makeHomeScreenStyles,
+  View: HomeScreenView,
+});

@@ -3,20 +3,38 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ConversationTopic, Lesson } from '@/content/types';
 import { useAppSelector } from '@/store';
 import { selectLessonGroup } from '@/store/home';
-import type { ProgressEntry } from '@/store/progress/types';
-import { useSettings, type SettingsState } from '@/store/settings';
+import type { Lang } from '@/store/settings';
+import type { NewTaskParams } from '@/store/tasks/types';
+import { useTranslation } from '@/ui/texts';
 import type { ModuleParams, RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { lessonFigure, percentText, type FigureSources } from '@/screens/home/figures';
 
 export type ModuleLesson = Lesson | ConversationTopic;
+
+/** What one lesson row draws. */
+export type LessonRow = {
+  item: ModuleLesson;
+  title: string;
+  /** The figure with "%" behind it. */
+  figureText: string;
+  smallTitle: boolean;
+  offlineHint: boolean;
+  planParams: NewTaskParams;
+};
 
 export type ModuleScreenModel = {
   navigation: AppNavigation;
   title: string;
-  lessons: readonly ModuleLesson[];
-  progress: ProgressEntry[];
-  settings: SettingsState;
+  rows: readonly LessonRow[];
 };
+
+// Lessons that stream recorded audio.
+const offlineHintLessons = new Set(['Лексика', 'Диалог', 'Диктант', 'Аудирование']);
+const WORD_BUILDING_TITLE = 'Словообразование';
+
+export const isTopic = (item: ModuleLesson): item is ConversationTopic =>
+  item.route === 'ConversationPhrases';
 
 export function moduleTitle(params: Partial<ModuleParams>, lang: string): string {
   const ru = params.title ?? '';
@@ -24,19 +42,62 @@ export function moduleTitle(params: Partial<ModuleParams>, lang: string): string
   return lang === 'ru' ? ru : params.titleBa || ru;
 }
 
+/** The plan screen's parameters for a lesson row. */
+export function lessonPlanParams(item: ModuleLesson): NewTaskParams {
+  const topic = isTopic(item);
+  return {
+    routeName: item.route,
+    routeParams: {
+      lessonId: item.id,
+      title: item.title,
+      titleBa: item.titleBa,
+      titleRu: topic ? item.title : null,
+      dataPath: topic ? item.data.informaltable.tgroup.tbody.row : null,
+    },
+    image: item.image,
+    title: item.title,
+    titleBa: item.titleBa,
+    key: item.route,
+  };
+}
+
+export function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
+  const figure = lessonFigure(
+    { title: item.title, progress: item.progress, progressKey: isTopic(item) ? undefined : item.progressKey },
+    sources,
+  );
+  return {
+    item,
+    // Two conversation topics have no Bashkir title.
+    title: lang === 'ru' ? item.title : item.titleBa || item.title,
+    figureText: percentText(figure),
+    smallTitle: item.title === WORD_BUILDING_TITLE,
+    offlineHint: offlineHintLessons.has(item.title) && !isTopic(item),
+    planParams: lessonPlanParams(item),
+  };
+}
+
 export function useModuleScreenModel(): ModuleScreenModel {
   const route = useRoute<RouteProp<RootStackParamList, 'Module'>>();
-  const settings = useSettings();
+  const { language } = useTranslation();
   // Module and title are fixed when the screen first opens.
   const fixed = useRef<{ id: number; title: string } | null>(null);
   if (!fixed.current) {
-    const params = route.params ?? ({} as Partial<ModuleParams>);
-    fixed.current = { id: params.lessonId ?? 0, title: moduleTitle(params, settings.lang) };
+    const params: Partial<ModuleParams> = route.params ?? {};
+    fixed.current = { id: params.lessonId ?? 0, title: moduleTitle(params, language) };
   }
   const id = fixed.current.id;
   const lessons = useAppSelector((s) => selectLessonGroup(s, id)?.lessons ?? noLessons);
-  const progress = useAppSelector((s) => s.progress.modules);
-  return { navigation: useAppNavigation(), title: fixed.current.title, lessons, progress, settings };
+  const progress = useAppSelector((s) => s.progress);
+  const lexisTopics = useAppSelector((s) => s.lexis.topics);
+  const dialogueTopics = useAppSelector((s) => s.exercises.dialogueTopics);
+  // Drawn again whenever these change, also while a lesson covers the screen.
+  const sources: FigureSources = { progress, lexisTopics, dialogueTopics, conversationTopics: [] };
+  return {
+    navigation: useAppNavigation(),
+    title: fixed.current.title,
+    rows: lessons.map((item) => lessonRow(item, language, sources)),
+  };
 }
 
 const noLessons: readonly ModuleLesson[] = [];

@@ -1,22 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/ui/theme';
 
-export const ModuleScreenStyles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+const ROW_PADDING = 14;
+const FIGURE_WIDTH = 44;
+const PLAN_SLOT = 30;
+
+export const makeModuleScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  rowBox: { marginBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-    marginBottom: 12,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: ROW_PADDING,
     minHeight: 78,
   },
-  picture: { width: 50, height: 50, marginRight: 14 },
-  title: { flex: 1, fontSize: 16, paddingRight: 8 },
+  picture: { width: 50, height: 50, marginRight: ROW_PADDING },
+  title: { flex: 1, fontSize: 16, paddingRight: spacing.xs },
   titleSmall: { fontSize: 14 },
-  figure: { fontFamily: 'Roboto-Medium', minWidth: 44, textAlign: 'right', marginLeft: 8 },
-});
+  planSlot: { width: PLAN_SLOT },
+  planButton: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: ROW_PADDING + FIGURE_WIDTH + spacing.xs,
+    width: PLAN_SLOT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figure: { fontSize: 14, minWidth: FIGURE_WIDTH, textAlign: 'right', marginLeft: spacing.xs },
+}));
 
-export type ModuleStyles = typeof ModuleScreenStyles;
+export type ModuleStyles = ReturnType<typeof makeModuleScreenStyles>;

@@ -1,8 +1,12 @@
+import { defineScreen, withoutController } from '@/screens/defineScreen';
 import { useModuleScreenModel } from './ModuleScreenModel';
-import { ModuleScreenStyles } from './ModuleScreenStyles';
+import { makeModuleScreenStyles } from './ModuleScreenStyles';
 import { ModuleScreenView } from './ModuleScreenView';
 
-export function ModuleScreen() {
-  const model = useModuleScreenModel();
-  return <ModuleScreenView model={model} styles={ModuleScreenStyles} />;
-}
+/** Route "Module": one course module's lessons with the learner's figure for each. */
+export const ModuleScreen = defineScreen('ModuleScreen', {
+  useModel: useModuleScreenModel,
+  useController: withoutController,
+  styles: makeModuleScreenStyles,
+  View: ModuleScreenView,
+});

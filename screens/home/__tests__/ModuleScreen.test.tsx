@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/app/navigation/navigate';
 import { setLang } from '@/store/settings';
-import { lessonPlanParams } from '@/screens/home/ModuleScreen/LessonsItemRenderer';
+import { lessonPlanParams } from '@/screens/home/ModuleScreen/ModuleScreenModel';
 import type { AppStore } from '@/store';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
@@ -35,7 +35,7 @@ test('the calendar button hands a lesson its route and nulls, a conversation top
   const { store } = await startAtHome();
   await openModule(2, 'Словарный запас', 'Һүҙлек байлығы');
   const lexis = store.getState().homeScreen.lessons[1].lessons[0];
-  fireEvent.press(within(screen.getByTestId(`lesson-${lexis.id}`)).getByTestId('calendar-icon'));
+  fireEvent.press(within(screen.getByTestId(`lesson-row-${lexis.id}`)).getByTestId('calendar-icon'));
   await advance(600);
   expect(currentRoute()).toMatchObject({
     name: 'NewTask',

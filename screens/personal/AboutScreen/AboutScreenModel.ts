@@ -2,13 +2,9 @@ import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNav
 import { useTranslation, type Translation } from '@/ui/texts';
 import { aboutTexts } from './aboutText';
 
-export type AboutScreenModelType = {
-  navigation: AppNavigation;
-  t: Translation['t'];
-  aboutText: string;
-};
+export type AboutScreenModel = { navigation: AppNavigation; t: Translation['t']; aboutText: string };
 
-export function AboutScreenModel(): AboutScreenModelType {
+export function useAboutScreenModel(): AboutScreenModel {
   const navigation = useAppNavigation();
   const { t, language } = useTranslation();
   return { navigation, t, aboutText: aboutTexts[language] };

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { themedStyles } from '@/ui/theme';
 
-export const AboutScreenStyles = StyleSheet.create({
+export const makeAboutScreenStyles = themedStyles(() => ({
   textBlock: { marginHorizontal: 47 },
   logo: { width: 137, height: 43, alignSelf: 'center', marginBottom: 5 },
-});
+}));
 
-export type AboutScreenStylesType = typeof AboutScreenStyles;
+export type AboutStyles = ReturnType<typeof makeAboutScreenStyles>;

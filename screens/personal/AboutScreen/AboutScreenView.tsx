@@ -1,28 +1,26 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText } from '@/ui/text';
-import { ScreenHeader, ViewB } from '@/ui/widgets';
-import type { AboutScreenModelType } from './AboutScreenModel';
-import type { AboutScreenStylesType } from './AboutScreenStyles';
+import { ScreenHeader, Screen } from '@/ui/widgets';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import type { AboutScreenModel } from './AboutScreenModel';
+import type { AboutStyles } from './AboutScreenStyles';
 
-type Props = { model: AboutScreenModelType; styles: AboutScreenStylesType };
-
-export function AboutScreenView({ model, styles }: Props) {
+export function AboutScreenView({
+  model,
+  styles,
+}: ScreenViewProps<AboutScreenModel, undefined, AboutStyles>) {
   const { navigation, t, aboutText } = model;
   return (
-    <ViewB>
-      <ScreenHeader currentTitle={t('about')} onPress={() => navigation.navigate('Home')} />
-      <ScrollView testID="about-scroll">
-        <View style={styles.textBlock}>
-          <CustomRegularDarkText>{aboutText}</CustomRegularDarkText>
-        </View>
-        <Image
-          testID="about-logo"
-          source={imageSource('Logo.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-      </ScrollView>
-    </ViewB>
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader currentTitle={t('about')} onPress={() => navigation.navigate('Home')} />}
+      testID="about-scroll"
+    >
+      <View style={styles.textBlock}>
+        <CustomRegularDarkText>{aboutText}</CustomRegularDarkText>
+      </View>
+      <Image testID="about-logo" source={imageSource('Logo.png')} style={styles.logo} resizeMode="contain" />
+    </Screen>
   );
 }

@@ -1,9 +1,12 @@
-import { AboutScreenModel } from './AboutScreenModel';
-import { AboutScreenStyles } from './AboutScreenStyles';
+import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { useAboutScreenModel } from './AboutScreenModel';
+import { makeAboutScreenStyles } from './AboutScreenStyles';
 import { AboutScreenView } from './AboutScreenView';
 
 /** Route "About": what the application is and who made it. */
-export function AboutScreen() {
-  const model = AboutScreenModel();
-  return <AboutScreenView model={model} styles={AboutScreenStyles} />;
-}
+export const AboutScreen = defineScreen('AboutScreen', {
+  useModel: useAboutScreenModel,
+  useController: withoutController,
+  styles: makeAboutScreenStyles,
+  View: AboutScreenView,
+});

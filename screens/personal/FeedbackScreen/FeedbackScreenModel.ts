@@ -1,20 +1,9 @@
 import { useState } from 'react';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation, type Translation } from '@/ui/texts';
+import { emptyFeedbackForm, type FeedbackForm } from './feedbackRules';
 
-export type FeedbackForm = { name: string; familyName: string; email: string; message: string };
-
-export const emptyFeedbackForm: FeedbackForm = { name: '', familyName: '', email: '', message: '' };
-
-/** Every field holds something besides white space; the e-mail's form and lengths are not checked. */
-export function isFeedbackComplete(form: FeedbackForm): boolean {
-  return Object.values(form).every((text) => text.trim() !== '');
-}
-
-/** The keyboard-avoiding area's extra lift while the message input has focus. */
-export const MESSAGE_KEYBOARD_OFFSET = 150;
-
-export type FeedbackScreenModelType = {
+export type FeedbackScreenModel = {
   navigation: AppNavigation;
   t: Translation['t'];
   form: FeedbackForm;
@@ -24,7 +13,7 @@ export type FeedbackScreenModelType = {
   setKeyboardOffset: (on: boolean) => void;
 };
 
-export function FeedbackScreenModel(): FeedbackScreenModelType {
+export function useFeedbackScreenModel(): FeedbackScreenModel {
   const navigation = useAppNavigation();
   const { t } = useTranslation();
   const [form, setForm] = useState<FeedbackForm>(emptyFeedbackForm);

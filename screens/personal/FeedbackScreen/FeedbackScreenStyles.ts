@@ -1,21 +1,17 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { themedStyles } from '@/ui/theme';
+import { growsWithText } from '@/ui/widgets/textAreaGrowth';
 
-// A browser's text area keeps its height and scrolls; sized to its content it grows with the text as on a phone.
-const growsWithText = Platform.select<TextStyle>({
-  web: { fieldSizing: 'content' } as TextStyle,
-  default: {},
-});
-
-export const FeedbackScreenStyles = StyleSheet.create({
-  content: { marginHorizontal: 32 },
+export const makeFeedbackScreenStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
+  content: { marginHorizontal: spacing.xxl },
   group: { marginTop: 10 },
   input: {
     marginTop: 10,
     borderWidth: 1,
-    borderRadius: 16,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
     paddingHorizontal: 10,
     // Stays light in both colour modes.
-    backgroundColor: '#EAEAEA',
+    backgroundColor: fixed.inputFill,
   },
   singleLine: { height: 50, textAlignVertical: 'center' },
   multiLine: { minHeight: 80, textAlignVertical: 'top', ...growsWithText },
@@ -23,12 +19,13 @@ export const FeedbackScreenStyles = StyleSheet.create({
     height: 64,
     width: '90%',
     alignSelf: 'center',
-    borderRadius: 16,
+    borderRadius: radii.lg,
     marginTop: '10%',
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: colors.buttonFill,
   },
   sendLabel: { fontSize: 16 },
-});
+}));
 
-export type FeedbackScreenStylesType = typeof FeedbackScreenStyles;
+export type FeedbackStyles = ReturnType<typeof makeFeedbackScreenStyles>;

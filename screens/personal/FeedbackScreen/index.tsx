@@ -1,9 +1,13 @@
-import { FeedbackScreenModel } from './FeedbackScreenModel';
-import { FeedbackScreenStyles } from './FeedbackScreenStyles';
+import { defineScreen } from '@/screens/defineScreen';
+import { useFeedbackScreenModel } from './FeedbackScreenModel';
+import { useFeedbackScreenController } from './FeedbackScreenController';
+import { makeFeedbackScreenStyles } from './FeedbackScreenStyles';
 import { FeedbackScreenView } from './FeedbackScreenView';
 
 /** Route "Feedback": registered, but no control opens it. */
-export function FeedbackScreen() {
-  const model = FeedbackScreenModel();
-  return <FeedbackScreenView model={model} styles={FeedbackScreenStyles} />;
-}
+export const FeedbackScreen = defineScreen('FeedbackScreen', {
+  useModel: useFeedbackScreenModel,
+  useController: useFeedbackScreenController,
+  styles: makeFeedbackScreenStyles,
+  View: FeedbackScreenView,
+});

@@ -1,41 +1,28 @@
 import { useState } from 'react';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
-import type { SystemScheme } from '@/platform/colorScheme';
 import { useAppDispatch, type AppDispatch } from '@/store';
-import { useSettings, type ColorMode, type Lang, type ModeId, type SettingsState } from '@/store/settings';
+import { useSettings, type Lang, type ModeId, type SettingsState } from '@/store/settings';
+import type { TranslationKey } from '@/ui/texts';
 import { useTranslation, type Translation } from '@/ui/texts';
+import { isLargeText } from './settingsRules';
 
-export const FONT_SCALE_MIN = 0.8;
-export const FONT_SCALE_MAX = 1.4;
-export const FONT_SCALE_STEP = 0.1;
-/** The large-text toggle's factor; the toggle is "on" only at exactly this value. */
-export const LARGE_TEXT_SCALE = 1.4;
+export const modeRows: readonly { id: ModeId; label: TranslationKey }[] = [
+  { id: 1, label: 'light' },
+  { id: 2, label: 'dark' },
+  { id: 3, label: 'auto' },
+];
 
-/** One decimal place, so stored factors compare exactly with 0.8 … 1.4 (a slider reports 1.2000000000000002). */
-export function roundFontScale(value: number): number {
-  return Math.round(value * 10) / 10;
-}
+// Each language is named in its own language, whatever the interface language.
+export const languageRows: readonly { code: Lang; label: string }[] = [
+  { code: 'ru', label: 'Русский' },
+  { code: 'ba', label: 'Башҡорт теле' },
+];
 
-export function isLargeText(fontScale: number): boolean {
-  return fontScale === LARGE_TEXT_SCALE;
-}
-
-/** The factor a press on the large-text toggle stores. */
-export function toggledFontScale(fontScale: number): number {
-  return isLargeText(fontScale) ? 1 : LARGE_TEXT_SCALE;
-}
-
-/** What a colour-mode row stores; the automatic row takes the system scheme sampled at the press. */
-export function modeForRow(id: ModeId, systemScheme: SystemScheme): ColorMode {
-  if (id === 1) return 'light';
-  if (id === 2) return 'dark';
-  return systemScheme;
-}
-
-export type SettingsScreenModelType = {
+export type SettingsScreenModel = {
   dispatch: AppDispatch;
   navigation: AppNavigation;
   settings: SettingsState;
+  largeText: boolean;
   t: Translation['t'];
   modeSettingsRadioButtonId: ModeId;
   setModeSettingsRadioButtonId: (id: ModeId) => void;
@@ -45,7 +32,7 @@ export type SettingsScreenModelType = {
   setLanguageSettings: (lang: Lang) => void;
 };
 
-export function SettingsScreenModel(): SettingsScreenModelType {
+export function useSettingsScreenModel(): SettingsScreenModel {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const settings = useSettings();
@@ -58,6 +45,7 @@ export function SettingsScreenModel(): SettingsScreenModelType {
     dispatch,
     navigation,
     settings,
+    largeText: isLargeText(settings.fontScale),
     t,
     modeSettingsRadioButtonId,
     setModeSettingsRadioButtonId,

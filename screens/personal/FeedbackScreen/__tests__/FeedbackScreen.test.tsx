@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { DialogHost } from '@/platform/dialogs';
+import { DialogHost } from '@/ui/widgets/DialogHost';
 import { memoryStorage } from '@/test/memoryStorage';
 import { makeStore } from '@/store';
 import { setLang, type Lang } from '@/store/settings';
 import { FeedbackScreen } from '..';
-import { isFeedbackComplete } from '@/screens/personal/FeedbackScreen/FeedbackScreenModel';
+import { isFeedbackComplete } from '@/screens/personal/FeedbackScreen/feedbackRules';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -16,6 +16,13 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 function HomeStub() {
   return <Text testID="home-stub">Home</Text>;
+}
+
+// The stack's cards settle on animation frames; let those run inside the test.
+async function nextFrames() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 }
 
 async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
@@ -41,6 +48,7 @@ async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) 
       <DialogHost />
     </Provider>,
   );
+  await nextFrames();
   return { store, persistor, storage, writeCount };
 }
 
@@ -93,6 +101,7 @@ test('a filled form empties its fields: seen when the form stays beneath the "Ho
   await renderFeedback('ru', ['Feedback']);
   fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'a@b', message: 'Рахмат!' });
   fireEvent.press(screen.getByTestId('feedback-send'));
+  await nextFrames();
   expect(stackNames()).toEqual(['Feedback', 'Home']);
   fields.forEach((field) => expect(fieldText(field)).toBe(''));
 });

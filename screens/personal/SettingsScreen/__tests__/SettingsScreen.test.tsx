@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { getSystemColorScheme } from '@/platform/colorScheme';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
-import { darkMode, lightMode } from '@/ui/palette';
+import { darkMode, lightMode } from '@/ui/theme';
 import { ba, ru, type TranslationKey } from '@/ui/texts';
 import { SettingsScreen } from '..';
-import { roundFontScale } from '@/screens/personal/SettingsScreen/SettingsScreenModel';
+import { roundFontScale } from '@/screens/personal/SettingsScreen/settingsRules';
 
 jest.mock('@/platform/colorScheme', () => ({ getSystemColorScheme: jest.fn() }));
 const systemScheme = getSystemColorScheme as jest.MockedFunction<typeof getSystemColorScheme>;

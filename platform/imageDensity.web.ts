@@ -1,0 +1,28 @@
+import { PixelRatio, type ImageSourcePropType } from 'react-native';
+
+// Every built-in picture ships at these densities, beside its 1x file.
+const SCALES = [1, 2, 3] as const;
+const cache = new Map<string, ImageSourcePropType>();
+
+function closestScale(ratio: number): number {
+  return SCALES.reduce((best, scale) => (Math.abs(scale - ratio) < Math.abs(best - ratio) ? scale : best), 1);
+}
+
+/**
+ * The browser gets the 1x file's address from the bundle; point it at the file that matches the screen's
+ * pixel density instead, keeping the 1x size for layout.
+ */
+export function atScreenDensity(source: ImageSourcePropType): ImageSourcePropType {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  const { uri } = source;
+  if (typeof uri !== 'string' || !/\.png$/i.test(uri)) return source;
+  const scale = closestScale(PixelRatio.get());
+  if (scale === 1) return source;
+  const key = `${uri}@${scale}`;
+  let scaled = cache.get(key);
+  if (!scaled) {
+    scaled = { ...source, uri: uri.replace(/\.png$/i, `@${scale}x.png`) };
+    cache.set(key, scaled);
+  }
+  return scaled;
+}

@@ -1,0 +1,27 @@
+import type { Lang } from '@/store/settings';
+
+// Texts of the frame that the interface-text tables have no entry for: names of controls that show no
+// text (screen readers only) and the recovery screen.
+const texts = {
+  ru: {
+    menu: 'Меню',
+    recovery_title: 'Что-то пошло не так',
+    recovery_hint: 'Ваши успехи и заметки сохранены.',
+    recovery_home: 'На главную',
+  },
+  ba: {
+    menu: 'Меню',
+    recovery_title: 'Хата килеп сыҡты',
+    recovery_hint: 'Һеҙҙең уңыштарығыҙ һәм яҙмаларығыҙ һаҡланды.',
+    recovery_home: 'Баш биткә',
+  },
+} as const satisfies Record<Lang, Record<string, string>>;
+
+export type ShellTextKey = keyof (typeof texts)['ru'];
+
+export function shellText(lang: Lang, key: ShellTextKey): string {
+  return texts[lang]?.[key] ?? '';
+}
+
+/** Names of controls that show no text. */
+export const accessibilityLabel = shellText;

@@ -1,0 +1,3 @@
+export * from './palettes';
+export * from './tokens';
+export * from './theme';

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { subscribeDialogs, type Dialog, type DialogButton } from '@/platform/dialogs';
+import { ScaledText } from '@/ui/text/CustomTexts';
+import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
+
+/** The one dialog host; lives at the root of the screen tree. */
+export function DialogHost() {
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+
+  useEffect(() => subscribeDialogs(setDialog), []);
+
+  if (!dialog) return null;
+  const close = (button: DialogButton) => {
+    setDialog(null);
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => setDialog(null)}>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" aria-modal style={styles.box} testID="dialog">
+          <ScaledText font="medium" color={theme.overlay.dialogTitle} style={styles.title}>
+            {dialog.title}
+          </ScaledText>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button) => (
+              <Pressable
+                key={button.label}
+                accessibilityRole="button"
+                onPress={() => close(button)}
+                style={styles.button}
+              >
+                <ScaledText
+                  font="medium"
+                  color={button.primary ? theme.overlay.dialogPrimary : theme.overlay.dialogButton}
+                  style={styles.buttonText}
+                >
+                  {button.label}
+                </ScaledText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const makeStyles = themedStyles(({ overlay, fixed, spacing, radii }) => ({
+  backdrop: {
+    flex: 1,
+    backgroundColor: fixed.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: radii.md,
+    backgroundColor: overlay.dialogFill,
+    padding: spacing.lg,
+  },
+  title: { fontSize: 17, marginBottom: spacing.md },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, marginLeft: spacing.xs },
+  buttonText: { fontSize: 15 },
+}));
