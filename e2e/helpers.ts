@@ -1,25 +1,79 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 
-/** Pages through the greeting slides the way a finger would, then taps the third. */
+/** Drags the pager one page on with the mouse, as a learner in a browser does. */
+export async function dragToNextSlide(page: Page) {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const y = Math.round(height * 0.3);
+  await page.mouse.move(width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.5, y, { steps: 5 });
+  await page.mouse.move(width * 0.2, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Drags through the greeting slides with the mouse, then taps the third. */
 export async function passGreetings(page: Page) {
   const third = page.getByTestId('greeting-slide-3');
   await expect(page.getByTestId('greeting-slide-1')).toBeVisible();
-  await page.getByTestId('greeting-slide-1').evaluate((slide) => {
-    let el: HTMLElement | null = slide.parentElement;
-    while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
-    if (el) el.scrollLeft = el.scrollWidth;
-  });
+  await dragToNextSlide(page);
+  await expect(page.getByTestId('greeting-slide-2')).toBeInViewport({ ratio: 0.9 });
+  await dragToNextSlide(page);
+  await expect(third).toBeInViewport({ ratio: 0.9 });
   await expect(third).toBeInViewport();
-  await page.waitForTimeout(300);
-  await third.click();
+  // The pager takes the tap only once its scroll has settled, which nothing on screen shows: tap until Home opens.
+  await expect(async () => {
+    await third.click({ timeout: 1_000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
-/** The home screen is in front once its drawer button shows. */
+/** The home screen is in front (a covered screen is hidden). */
 export async function expectHome(page: Page) {
-  await expect(
-    page
-      .getByTestId('home-screen')
-      .or(page.getByText('Home', { exact: true }))
-      .first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+/** One slice of the tree the app saved in the browser's storage; null before the first save. */
+export function savedSlice(page: Page, slice: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem('root');
+    return text ? ((JSON.parse(text) as Record<string, unknown>)[name] ?? null) : null;
+  }, slice);
+}
+
+/**
+ * After the greetings the first-launch flag is cleared a moment later: the start screen behind Home swaps
+ * the slides for the loading screen, and the flag is saved, so a reload no longer greets.
+ */
+export async function expectFirstStartOver(page: Page) {
+  await expect(page.getByTestId('greeting-slide-1')).toHaveCount(0);
+  await expect.poll(() => savedSlice(page, 'homeScreen')).toMatchObject({ firstLaunch: false });
+}
+
+/** A first start, through the greetings to Home, finished. */
+export async function startAtHome(page: Page) {
+  await page.goto('/');
+  await passGreetings(page);
+  await expectHome(page);
+  await expectFirstStartOver(page);
+}
+
+/** Opens a screen through the side menu of the screen in front. */
+export async function openFromDrawer(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Меню' }).last().click();
+  const drawer = page.getByTestId('drawer');
+  await drawer.getByText(label, { exact: true }).click();
+  await expect(drawer).toBeHidden();
+}
+
+/** The colour seen behind an element: its own background or that of the nearest ancestor painting one. */
+export function paintedBackground(target: Locator): Promise<string> {
+  return target.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const colour = getComputedStyle(e).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+}
+
+export const palettes = { light: 'rgb(255, 255, 255)', dark: 'rgb(35, 35, 35)' } as const;

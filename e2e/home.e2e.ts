@@ -1,23 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectHome, passGreetings } from './helpers';
+import { expect, test, type Page } from './fixtures';
+import { expectHome, openFromDrawer, paintedBackground, palettes, savedSlice, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
-async function openSettingsRow(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Меню' }).last().click();
-  await page.getByTestId('drawer').getByText('Настройки', { exact: true }).click();
-  await expect(page.getByTestId('drawer')).toBeHidden();
-  await page.getByText(label, { exact: true }).last().click();
-}
+const homeBackground = (page: Page) => paintedBackground(page.getByTestId('home-screen'));
 
-async function background(page: Page) {
-  return page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
-}
-
-test('Home → "Словарный запас" → back → "Общение" shows the module lists', async ({ page }) => {
-  await page.goto('/');
-  await passGreetings(page);
-  await expectHome(page);
+test('a module opened from Home lists its lessons, and the last one opened becomes the latest topic', async ({
+  page,
+}) => {
+  await startAtHome(page);
   await expect(page.getByTestId('module-1').getByText('0%')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/home-first.png` });
 
@@ -41,29 +32,27 @@ test('Home → "Словарный запас" → back → "Общение" sho
 
 test('in automatic mode the system scheme chooses the palette at start', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.goto('/');
-  await passGreetings(page);
-  await expectHome(page);
-  await openSettingsRow(page, 'Автоматически');
+  await startAtHome(page);
+  await openFromDrawer(page, 'Настройки');
+  await page.getByText('Автоматически', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Назад' }).last().click();
-  await expect.poll(() => background(page)).toBe('rgb(35, 35, 35)');
+  await expect.poll(() => homeBackground(page)).toBe(palettes.dark);
+  // The choice must be saved before a reload can read it.
+  await expect.poll(() => savedSlice(page, 'settings')).toMatchObject({ modeId: 3 });
 
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.reload();
-  await expectHome(page);
-  await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
-
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.reload();
-  await expectHome(page);
-  await expect.poll(() => background(page)).toBe('rgb(35, 35, 35)');
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.reload();
+    await expectHome(page);
+    await expect.poll(() => homeBackground(page)).toBe(palettes[scheme]);
+  }
 });
 
-test('a screen taller than the window scrolls inside it', async ({ page }) => {
+test('a module list taller than the window scrolls inside it to its last lesson, which opens', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 390, height: 560 });
-  await page.goto('/');
-  await passGreetings(page);
-  await expectHome(page);
+  await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   const last = page.getByTestId('module-screen').last().getByText('Контроль', { exact: true });
   await expect(last).toBeAttached();

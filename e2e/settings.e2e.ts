@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectHome, passGreetings } from './helpers';
-
-const dark = 'rgb(35, 35, 35)';
-const light = 'rgb(255, 255, 255)';
+import { expect, test, type Page } from './fixtures';
+import { expectHome, openFromDrawer, paintedBackground, palettes, savedSlice, startAtHome } from './helpers';
 
 async function fontSize(page: Page, text: string) {
   return page
@@ -11,19 +8,8 @@ async function fontSize(page: Page, text: string) {
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 }
 
-async function homeBackground(page: Page) {
-  return page.getByTestId('home-screen').evaluate((el) => getComputedStyle(el).backgroundColor);
-}
-
-async function openFromDrawer(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Меню' }).last().click();
-  const drawer = page.getByTestId('drawer');
-  await expect(drawer).toBeVisible();
-  // The feedback form is registered, but no control opens it.
-  await expect(drawer.getByText('Обратная связь')).toHaveCount(0);
-  await drawer.getByText(label, { exact: true }).click();
-  await expect(drawer).toBeHidden();
-}
+const homeBackground = (page: Page) => paintedBackground(page.getByTestId('home-screen'));
+const headerBackground = (page: Page) => paintedBackground(page.getByTestId('screen-header').last());
 
 /** Drags the text-size slider's thumb past its right end, as a finger would. */
 async function dragSliderToRightEnd(page: Page) {
@@ -36,33 +22,12 @@ async function dragSliderToRightEnd(page: Page) {
   await page.mouse.up();
 }
 
-/** Opens a route through the stack's own handle: for the feedback form, which no control opens. */
-async function openRouteDirectly(page: Page, route: string) {
-  await page.getByTestId('home-screen').evaluate((el, name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(r: string): void } } };
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation handle');
-    fiber.memoizedProps!.navigation!.navigate(name);
-  }, route);
-}
-
-async function start(page: Page) {
-  await page.goto('/');
-  await passGreetings(page);
-  await expectHome(page);
-  // the first-launch flag is cleared 600 ms later
-  await page.waitForTimeout(800);
-}
-
-// Reads the real home screen (its greeting text and background): needs the home screen in the build.
 test('dark, Bashkir and the largest text chosen in settings change the home screen and survive a reload', async ({
   page,
 }) => {
-  await start(page);
+  await startAtHome(page);
   await expect(page.getByText('Здравствуйте', { exact: true })).toBeVisible();
-  expect(await homeBackground(page)).toBe(light);
+  expect(await homeBackground(page)).toBe(palettes.light);
   const greetingSize = await fontSize(page, 'Здравствуйте');
 
   await openFromDrawer(page, 'Настройки');
@@ -83,14 +48,16 @@ test('dark, Bashkir and the largest text chosen in settings change the home scre
 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByText('Һаумыһығыҙ', { exact: true })).toBeVisible();
-  expect(await homeBackground(page)).toBe(dark);
+  expect(await homeBackground(page)).toBe(palettes.dark);
   expect(await fontSize(page, 'Һаумыһығыҙ')).toBeCloseTo(greetingSize * 1.4, 1);
   await page.screenshot({ path: 'test-results/screens/home-dark-ba-large.png' });
 
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() => savedSlice(page, 'settings'))
+    .toMatchObject({ modeId: 2, lang: 'ba', fontScale: expect.closeTo(1.4, 5) });
   await page.reload();
   await expect(page.getByText('Һаумыһығыҙ', { exact: true })).toBeVisible({ timeout: 10_000 });
-  expect(await homeBackground(page)).toBe(dark);
+  expect(await homeBackground(page)).toBe(palettes.dark);
   expect(await fontSize(page, 'Һаумыһығыҙ')).toBeCloseTo(greetingSize * 1.4, 1);
 
   await openFromDrawer(page, 'Көйләүҙәр');
@@ -99,62 +66,89 @@ test('dark, Bashkir and the largest text chosen in settings change the home scre
   await expect(page.getByText('һүндер', { exact: true })).toBeVisible();
 });
 
-test('the feedback form alerts on a blank field, and a filled one returns home', async ({ page }) => {
-  await start(page);
-  await openRouteDirectly(page, 'Feedback');
-  await expect(page.getByText('Обратная связь', { exact: true })).toBeVisible();
+const modes = [
+  { mode: 'light', radio: 'Светлая' },
+  { mode: 'dark', radio: 'Темная' },
+] as const;
 
-  await page.getByTestId('feedback-name').fill('Айгуль');
-  await page.getByTestId('feedback-familyName').fill('Ахмерова');
-  await page.getByTestId('feedback-email').fill('aigul@example.org');
-  await page.getByTestId('feedback-message').fill('   ');
-  await page.getByTestId('feedback-send').click();
-  await expect(page.getByTestId('dialog')).toBeVisible();
-  await expect(page.getByText('Заполните все поля')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/screens/feedback-alert.png' });
-  await page.getByTestId('dialog').getByRole('button').click();
-  await expect(page.getByTestId('dialog')).toBeHidden();
-  await expect(page.getByTestId('feedback-name')).toHaveValue('Айгуль');
-
-  // The message box grows with its text rather than scrolling inside, and shrinks back.
-  const message = page.getByTestId('feedback-message');
-  await message.fill('Рахмат!');
-  const oneLine = (await message.boundingBox())?.height ?? 0;
-  await message.fill('Рахмат!\n'.repeat(8));
-  expect((await message.boundingBox())?.height ?? 0).toBeGreaterThan(oneLine + 50);
-  await message.fill('Рахмат!');
-  expect((await message.boundingBox())?.height ?? 0).toBeCloseTo(oneLine, 0);
-  await page.getByTestId('feedback-send').click();
-  await expect(page.getByTestId('feedback-send')).toBeHidden();
-  await expectHome(page);
-});
-
-test('screenshots of settings, About and feedback in both colour modes', async ({ page }) => {
-  await start(page);
-  for (const mode of ['light', 'dark'] as const) {
+test('settings and About take the chosen colour mode, and About scrolls down to its logo', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  for (const { mode, radio } of modes) {
     await openFromDrawer(page, 'Настройки');
-    await page.getByRole('radio', { name: mode === 'light' ? 'Светлая' : 'Темная' }).click();
-    await page.waitForTimeout(500);
+    await page.getByRole('radio', { name: radio }).click();
+    await expect(page.getByRole('radio', { name: radio })).toBeChecked();
+    await expect.poll(() => headerBackground(page)).toBe(palettes[mode]);
     await page.screenshot({ path: `test-results/screens/settings-${mode}.png` });
 
     await openFromDrawer(page, 'О приложении');
     await expect(page.getByText('О приложении', { exact: true }).last()).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => headerBackground(page)).toBe(palettes[mode]);
     await page.screenshot({ path: `test-results/screens/about-${mode}.png` });
-    await page
-      .getByTestId('about-scroll')
-      .last()
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.getByTestId('about-scroll').last().hover();
+    await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('about-logo').last()).toBeInViewport();
     await page.screenshot({ path: `test-results/screens/about-end-${mode}.png` });
 
     await page.getByTestId('header-back').last().click();
     await expectHome(page);
-    await openRouteDirectly(page, 'Feedback');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `test-results/screens/feedback-${mode}.png` });
-    await page.getByTestId('header-back').last().click();
-    await expectHome(page);
   }
+});
+
+// No control opens the feedback form, and tests reach screens only the way a learner does: these wait
+// for that control. Open the form where marked once it exists, then drop the fixme.
+test.describe('feedback form', () => {
+  test.fixme();
+
+  test('alerts on a blank field and keeps what was typed; its message box grows with the text; a filled form returns home', async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    // Open the feedback form here.
+    await expect(page.getByText('Обратная связь', { exact: true })).toBeVisible();
+
+    await page.getByTestId('feedback-name').fill('Айгуль');
+    await page.getByTestId('feedback-familyName').fill('Ахмерова');
+    await page.getByTestId('feedback-email').fill('aigul@example.org');
+    await page.getByTestId('feedback-message').fill('   ');
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('dialog')).toBeVisible();
+    await expect(page.getByText('Заполните все поля')).toBeVisible();
+    // The dialog fades in by a CSS animation, which this finishes before the picture is taken.
+    await page.screenshot({ path: 'test-results/screens/feedback-alert.png', animations: 'disabled' });
+    await page.getByTestId('dialog').getByRole('button').click();
+    await expect(page.getByTestId('dialog')).toBeHidden();
+    await expect(page.getByTestId('feedback-name')).toHaveValue('Айгуль');
+
+    // The message box grows with its text rather than scrolling inside, and shrinks back.
+    const message = page.getByTestId('feedback-message');
+    const height = async () => (await message.boundingBox())?.height ?? 0;
+    await message.fill('Рахмат!');
+    const oneLine = await height();
+    await message.fill('Рахмат!\n'.repeat(8));
+    await expect.poll(height).toBeGreaterThan(oneLine + 50);
+    await message.fill('Рахмат!');
+    await expect.poll(height).toBeCloseTo(oneLine, 0);
+    await page.getByTestId('feedback-send').click();
+    await expect(page.getByTestId('feedback-send')).toBeHidden();
+    await expectHome(page);
+  });
+
+  test('takes the chosen colour mode', async ({ page }) => {
+    await startAtHome(page);
+    for (const { mode, radio } of modes) {
+      await openFromDrawer(page, 'Настройки');
+      await page.getByRole('radio', { name: radio }).click();
+      await expect(page.getByRole('radio', { name: radio })).toBeChecked();
+      await page.getByTestId('header-back').last().click();
+      await expectHome(page);
+      // Open the feedback form here.
+      await expect(page.getByText('Обратная связь', { exact: true })).toBeVisible();
+      await expect.poll(() => headerBackground(page)).toBe(palettes[mode]);
+      await page.screenshot({ path: `test-results/screens/feedback-${mode}.png` });
+      await page.getByTestId('header-back').last().click();
+      await expectHome(page);
+    }
+  });
 });

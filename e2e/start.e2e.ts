@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectHome, passGreetings } from './helpers';
+import { expect, test } from './fixtures';
+import { expectFirstStartOver, expectHome, passGreetings, startAtHome } from './helpers';
 
 test('a first start reaches Home through the greetings; after a reload the loading screen leads there', async ({
   page,
@@ -8,30 +8,37 @@ test('a first start reaches Home through the greetings; after a reload the loadi
   await expect(page.getByText('Проходите тестирования и аудирования, проверяйте себя!')).toBeAttached();
   await passGreetings(page);
   await expectHome(page);
-  // the first-launch flag is cleared 600 ms later and then saved
-  await page.waitForTimeout(1500);
+  await expectFirstStartOver(page);
 
   await page.reload();
   await expect(page.getByTestId('loading-bar')).toBeVisible();
   await expect(page.getByText('Уровень: Элементарный.')).toBeVisible();
   await expectHome(page);
+  await expect(page.getByTestId('greeting-slide-1')).toHaveCount(0);
 });
 
-test('the drawer opens from a deep screen and its items open their screens', async ({ page }) => {
-  await page.goto('/');
-  await passGreetings(page);
-  await expectHome(page);
-  await page.waitForTimeout(1000);
-  for (const [label, title] of [
-    ['Настройки', 'Настройки'],
-    ['О приложении', 'О приложении'],
-    ['Поиск', 'Search'],
-    ['Мой план', 'Tasks'],
-  ] as const) {
+// Each item is chosen from the screen the previous one opened, so the menu is tried over every one of them.
+const drawerItems = [
+  ['Поиск', 'Search'],
+  ['Избранное', 'Favourite'],
+  ['Заметки', 'Notes'],
+  ['Мой план', 'Tasks'],
+  ['Настройки', 'Настройки'],
+  ['О приложении', 'О приложении'],
+] as const;
+
+test('the side menu lists its six items, opens over each screen it leads to, and each item opens its screen', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  for (const [label, title] of drawerItems) {
     await page.getByRole('button', { name: 'Меню' }).last().click();
-    await expect(page.getByTestId('drawer')).toBeVisible();
-    await page.getByText(label, { exact: true }).click();
-    await expect(page.getByTestId('drawer')).toBeHidden();
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer.getByRole('button').filter({ hasText: /\S/ })).toHaveText(
+      drawerItems.map(([l]) => l),
+    );
+    await drawer.getByText(label, { exact: true }).click();
+    await expect(drawer).toBeHidden();
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
   }
 });

@@ -1,0 +1,40 @@
+import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+
+/**
+ * Console messages every test tolerates, each with the reason. Keep it empty: a message the app prints
+ * is mended where it is printed, not here.
+ */
+const tolerated: readonly { text: RegExp; reason: string }[] = [];
+
+function describe(message: ConsoleMessage): string {
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url}:${lineNumber + 1})` : '';
+  return `console.${message.type() === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`;
+}
+
+export const test = base.extend<{ expectedConsole: readonly RegExp[]; consoleIsClean: void }>({
+  // Messages one test provokes on purpose (a screen made to fail), set with test.use in that test's group.
+  expectedConsole: [[], { option: true }],
+  // Fails the test at its end when the page printed an error or a warning or threw uncaught.
+  consoleIsClean: [
+    async ({ page, expectedConsole }, use) => {
+      const problems: string[] = [];
+      const note = (text: string, line: string) => {
+        if (tolerated.some((t) => t.text.test(text))) return;
+        if (expectedConsole.some((pattern) => pattern.test(text))) return;
+        problems.push(line);
+      };
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning')
+          note(message.text(), describe(message));
+      });
+      page.on('pageerror', (error) => note(error.message, `uncaught: ${error.stack ?? error.message}`));
+      await use();
+      expect(problems, 'the page printed errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+export type { Locator, Page } from '@playwright/test';
