@@ -26,11 +26,11 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 }
 
 /** A plain screen in the interface language with one way out: back to Home. */
-export function RecoveryScreen({ onHome }: { onHome: () => void }) {
+export function RecoveryScreen({ onHome, testID }: { onHome: () => void; testID: string }) {
   const { lang } = useSettings();
   const styles = useThemedStyles(makeStyles);
   return (
-    <Screen safeAreaEdges={['top', 'bottom', 'left', 'right']} testID="recovery-screen">
+    <Screen safeAreaEdges={['top', 'bottom', 'left', 'right']} testID={testID}>
       <View style={styles.body}>
         <CustomRegularDarkText accessibilityRole="header" style={styles.title}>
           {shellText(lang, 'recovery_title')}
@@ -70,6 +70,7 @@ export function withRecovery<P extends object>(Screen: ComponentType<P>): Compon
       <ErrorBoundary
         fallback={(retry) => (
           <RecoveryScreen
+            testID="recovery-screen"
             onHome={() => {
               // Home itself failed: draw it again rather than stay on this screen.
               if (navigationRef.getCurrentRoute()?.name === 'Home') retry();
@@ -92,6 +93,7 @@ export function RootRecovery({ children }: { children: ReactNode }) {
     <ErrorBoundary
       fallback={(retry) => (
         <RecoveryScreen
+          testID="recovery-root"
           onHome={() => {
             if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] });
             retry();

@@ -1,6 +1,5 @@
-import type { BackListener } from './backButton';
-
-export type { BackListener };
+/** Returns true when it handled the press, so nothing further acts on it. */
+export type BackListener = () => boolean;
 
 const listeners: BackListener[] = [];
 const MARKER = { kelmovarBack: true };

@@ -1,4 +1,13 @@
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { buildSettings } from '@/app/buildSettings';
+
+// The app talks to no host but the audio server: the library's own reachability probe (a request to a
+// third-party address) stays off, and would ask the audio server if it ever ran.
+export const networkConfiguration = {
+  reachabilityUrl: `${buildSettings.audioBaseUrl}/`,
+  reachabilityShouldRun: () => false,
+};
+NetInfo.configure(networkConfiguration);
 
 /** Only a clear yes counts: unknown (null) is offline. */
 export function isOnline(state: Pick<NetInfoState, 'isConnected'> | null | undefined): boolean {

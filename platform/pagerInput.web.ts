@@ -2,6 +2,7 @@
 
 const DRAG_THRESHOLD = 0.15;
 const WHEEL_PAUSE_MS = 250;
+const GLIDE_MS = 250;
 
 function isElement(node: unknown): node is HTMLElement {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
@@ -14,9 +15,22 @@ export function attachPagerInput(node: unknown, pageWidth: () => number): () => 
   const page = () => Math.max(1, pageWidth());
   const current = () => Math.round(el.scrollLeft / page());
   const last = () => Math.max(0, Math.round(el.scrollWidth / page()) - 1);
+  // The strip glides to a page by its own frames: snapping stays off meanwhile, or it would pull the
+  // strip back to where the glide began.
+  let frame = 0;
   const goTo = (index: number) => {
-    const target = Math.min(Math.max(index, 0), last());
-    el.scrollTo({ left: target * page(), behavior: 'smooth' });
+    const to = Math.min(Math.max(index, 0), last()) * page();
+    const from = el.scrollLeft;
+    const began = performance.now();
+    cancelAnimationFrame(frame);
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / GLIDE_MS);
+      el.scrollLeft = from + (to - from) * (1 - (1 - t) ** 3);
+      if (t < 1) frame = requestAnimationFrame(step);
+      else el.style.scrollSnapType = snap;
+    };
+    frame = requestAnimationFrame(step);
   };
 
   let drag: { x: number; left: number; start: number; moved: boolean } | null = null;
@@ -46,7 +60,6 @@ export function attachPagerInput(node: unknown, pageWidth: () => number): () => 
     const share = (x - e.clientX) / page();
     const step = share > DRAG_THRESHOLD ? 1 : share < -DRAG_THRESHOLD ? -1 : 0;
     goTo(start + step);
-    el.style.scrollSnapType = snap;
   };
   const onClick = (e: MouseEvent) => {
     if (!dragEnded) return;
@@ -97,5 +110,6 @@ export function attachPagerInput(node: unknown, pageWidth: () => number): () => 
     el.removeEventListener('wheel', onWheel);
     el.removeEventListener('keydown', onKeyDown);
     if (wheelTimer) clearTimeout(wheelTimer);
+    cancelAnimationFrame(frame);
   };
 }

@@ -12,6 +12,9 @@ const pwJson = path.join(outDir, 'playwright.json');
 
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
+  // Each platform's twins (.web.ts, .ios.ts) checked against the code that calls them.
+  { name: 'typecheck (web)', cmd: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
+  { name: 'typecheck (ios)', cmd: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.ios.json'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestJson}`], report: jestJson },

@@ -22,7 +22,7 @@ export function HomeScreenView({
 
   return (
     <Screen preset="scroll" contentContainerStyle={styles.content} testID="home-screen">
-      <View style={[styles.greetingRow, { marginTop }]}>
+      <View style={[styles.greetingRow, { marginTop }]} testID="greeting-row">
         <View style={styles.greetingSide} />
         <CustomRegularDarkText accessibilityRole="header" style={styles.greeting}>
           {t('greetings')}
