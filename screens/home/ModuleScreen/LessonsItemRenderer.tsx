@@ -37,7 +37,8 @@ export function LessonsItemRenderer({ row, styles, navigation }: Props) {
         <CustomTitleDarkText style={[styles.title, row.smallTitle && styles.titleSmall]}>
           {row.title}
         </CustomTitleDarkText>
-        {row.offlineHint && <NoConnectionText />}
+        {/* Under the title, inside the row's border at every text size. */}
+        {row.offlineHint && <NoConnectionText top="68%" />}
         <View style={styles.planSlot} />
         <ScaledText font="medium" color={colors.percents} style={styles.figure}>
           {row.figureText}
