@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings: fixed at build time, overridable through the build's environment.
 // Nothing on the device reads them from a file or the environment.
-const audioBaseUrl = (process.env.KELMOVAR_AUDIO_BASE_URL ?? 'http://127.0.0.1:8081').replace(/\/+$/, '');
+const audioBaseUrl = (process.env.KELMOVAR_AUDIO_BASE_URL ?? 'http://127.0.0.1:8791').replace(/\/+$/, '');
 const appId = 'app.kelmovar.course';
 
 const config: ExpoConfig = {

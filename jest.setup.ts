@@ -11,6 +11,14 @@ jest.mock(
 );
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// A player that loads and plays nothing; tests that follow a sound drive its status themselves.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));
 require('react-native-gesture-handler/jestSetup');
 
 // The preset's stand-in for the platform reports React Native 1000.0, which sends libraries down the

@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT || 8090);
+const audioPort = 8791;
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,10 +27,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve.js dist ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 20_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.js dist ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+    {
+      // The audio server the build's default audio address names, with silent recordings.
+      command: `node scripts/audio-server.js ${audioPort}`,
+      url: `http://127.0.0.1:${audioPort}/__requests`,
+      reuseExistingServer: false,
+      timeout: 20_000,
+    },
+  ],
 });

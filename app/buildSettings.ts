@@ -8,7 +8,7 @@ export type BuildSettings = {
 };
 
 const defaults: BuildSettings = {
-  audioBaseUrl: 'http://127.0.0.1:8081',
+  audioBaseUrl: 'http://127.0.0.1:8791',
   appStoreLink: 'https://apps.apple.com/app/id6740000000',
   playStoreLink: 'https://play.google.com/store/apps/details?id=app.kelmovar.course',
 };
