@@ -1,0 +1,18 @@
+import { buildSettings } from '@/app/buildSettings';
+
+/** Where a sound lies on the audio server: a fixed prefix, then a folder and a file name taken from content texts. */
+export type AudioPath = { readonly prefix: string; readonly folder: string; readonly file: string };
+
+export function audioPath(prefix: string, folder: string, fileName: string): AudioPath {
+  return { prefix, folder, file: fileName };
+}
+
+// encodeURI keeps "?" and "#", which in a name would start a query or a fragment; escaping them (encodeURI already
+// turns "%" into "%25") makes every request name exactly the file meant. A slash stays: it adds a path level.
+function encodeName(text: string): string {
+  return encodeURI(text).replace(/\?/g, '%3F').replace(/#/g, '%23');
+}
+
+export function audioUri(path: AudioPath, base: string = buildSettings.audioBaseUrl): string {
+  return `${encodeURI(base + path.prefix)}${encodeName(path.folder)}/${encodeName(path.file)}.mp3`;
+}
