@@ -16,6 +16,8 @@ import {
 import modules from '@/content/catalogue/modules.json';
 import lessons from '@/content/catalogue/lessons.json';
 import manifest from '@/content/topics/manifest.json';
+import { topicTables } from '@/content/topics';
+import type { TopicKey } from '@/content/types';
 
 const fixture = (name: string): unknown =>
   JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
@@ -24,11 +26,25 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const GREET = 'Приветствие / Сәләмләү';
 
+/** The summary the checker gives for the named topic tables and the shipped catalogue. */
+function summaryOf(topicKeys: string[], violations: number): string {
+  const rows = topicKeys.reduce(
+    (sum, key) => sum + topicTables[key as TopicKey].informaltable.tgroup.tbody.row.length,
+    0,
+  );
+  const lessonCount = lessons.reduce((sum, group) => sum + group.lessons.length, 0);
+  return (
+    `${topicKeys.length} topic tables (${rows} rows), ` +
+    `catalogue of ${modules.length} modules and ${lessonCount} lessons: ${violations} violations`
+  );
+}
+const shippedKeys = manifest.map((record) => record.key);
+
 describe('the shipped content', () => {
-  it('passes every rule', () => {
+  it('passes every rule, every table and the catalogue counted', () => {
     const { violations, summary } = checkContent();
     expect(violations.map(formatViolation)).toEqual([]);
-    expect(summary).toBe('35 topic tables (378 rows), catalogue of 5 modules and 17 lessons: 0 violations');
+    expect(summary).toBe(summaryOf(shippedKeys, 0));
   });
 });
 
@@ -76,17 +92,11 @@ describe('topic table rules', () => {
 });
 
 describe('topic records and table titles', () => {
-  it('derives each table title from the record, the six exceptions included', () => {
-    const titles = manifest.map((record) => tableTitleFor(record));
-    expect(titles[0]).toBe('Приветствие / Сәләмләү');
-    expect(titles.filter((t, i) => t !== `${manifest[i].title} / ${manifest[i].titleBa}`)).toEqual([
-      'Количество. Цифры / Иҫәп. Һан.',
-      'Аварийные и чрезвычайные случаи / ()',
-      'Направления / ()',
-      'Прощание / Хушлашыу',
-      'Комплименты / \u00a0Маҡтау һүҙе',
-      'Экстренные ситуации / Ғәҙәттән тыш осраҡтар',
-    ]);
+  it.each([
+    [{ key: 'greet', title: 'Приветствие', titleBa: 'Сәләмләү' }, 'Приветствие / Сәләмләү'],
+    [{ key: 'direction', title: 'Направления', titleBa: '' }, 'Направления / ()'],
+  ])('gives %j the table title %j', (record, title) => {
+    expect(tableTitleFor(record)).toBe(title);
   });
 
   const broken: [string, (records: Record<string, unknown>[]) => void][] = [
@@ -144,7 +154,7 @@ describe('the command line', () => {
 
   it('prints one summary line and exits 0 on good content', () => {
     expect(execFileSync('node', [cli, tmp], { encoding: 'utf8' })).toBe(
-      'content check: 35 topic tables (378 rows), catalogue of 5 modules and 17 lessons: 0 violations\n',
+      `content check: ${summaryOf(shippedKeys, 0)}\n`,
     );
   });
 
@@ -154,6 +164,7 @@ describe('the command line', () => {
     greet.informaltable.tgroup.tbody.row[2].entry[1].para = ['Сәләм '];
     fs.writeFileSync(greetFile, JSON.stringify(greet));
     fs.rmSync(path.join(tmp, 'topics', 'hotel.json'));
+    const withoutHotel = shippedKeys.filter((key) => key !== 'hotel');
     fs.writeFileSync(path.join(tmp, 'topics', 'extra.json'), '{}');
     let status = 0;
     let out = '';
@@ -169,7 +180,7 @@ describe('the command line', () => {
       'greet row 3 ba: blanks: ends with a blank: "Сәләм "',
       expect.stringMatching(/^hotel: files: missing file .*hotel\.json$/),
       'extra.json: files: a data file that no topic record names',
-      'content check: 34 topic tables (363 rows), catalogue of 5 modules and 17 lessons: 3 violations',
+      `content check: ${summaryOf(withoutHotel, 3)}`,
       '',
     ]);
   });

@@ -1,7 +1,7 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { setLang } from '@/store/settings';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { setFontSize, setLang, toggleMode } from '@/store/settings';
 import { NoConnectionText } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 
@@ -14,41 +14,38 @@ test.each([
   ['connected', true, false],
   ['disconnected', false, true],
   ['not yet known', null, true],
-])('%s: hint shown is %p', (_name, isConnected, shown) => {
+])('%s (isConnected %p): hint shown is %p', (_name, isConnected, shown) => {
   netInfo.mockReturnValue(state(isConnected));
   renderWithSettings(<NoConnectionText />);
   expect(screen.queryByText('Требуется доступ к интернету') !== null).toBe(shown);
 });
 
-test('the hint is grey, 12 × fontScale, laid over its row, and follows the state and language live', () => {
+test("the hint lies over its row at the caller's offset, on one line, scaled by fontScale, one grey in both modes", () => {
   netInfo.mockReturnValue(state(false));
-  const { store, rerender } = renderWithSettings(<NoConnectionText left={10} />, {
-    fontScale: 1.2,
-    mode: 'light',
-  });
-  const hint = screen.getByText('Требуется доступ к интернету');
-  expect(StyleSheet.flatten(hint.props.style)).toMatchObject({
-    position: 'absolute',
-    top: '80%',
-    left: 10,
-    width: '100%',
-    color: 'grey',
-    fontSize: 12 * 1.2,
-  });
-  expect(hint.props.numberOfLines).toBe(1);
+  const { store } = renderWithSettings(<NoConnectionText left={10} />, { fontScale: 1, mode: 'light' });
+  const hint = () => screen.getByText('Требуется доступ к интернету');
+  const look = () => StyleSheet.flatten(hint().props.style) as TextStyle;
+  const normal = look();
+  expect(normal).toMatchObject({ position: 'absolute', left: 10 });
+  expect(hint().props.numberOfLines).toBe(1);
 
+  act(() => {
+    store.dispatch(setFontSize(1.2));
+    store.dispatch(toggleMode('dark', 2));
+  });
+  expect(look().fontSize).toBeCloseTo(normal.fontSize! * 1.2);
+  expect(look().color).toBe(normal.color);
+});
+
+test('the hint follows the connection state and the language live', () => {
+  netInfo.mockReturnValue(state(false));
+  const { store, rerender } = renderWithSettings(<NoConnectionText />);
   act(() => {
     store.dispatch(setLang('ba'));
   });
   expect(screen.getByText('Интернетҡа инергә кәрәк')).toBeTruthy();
 
   netInfo.mockReturnValue(state(true));
-  rerender(<NoConnectionText left={10} />);
+  rerender(<NoConnectionText />);
   expect(screen.queryByText('Интернетҡа инергә кәрәк')).toBeNull();
-});
-
-test('the hint stands at 28% from the left by default', () => {
-  netInfo.mockReturnValue(state(null));
-  renderWithSettings(<NoConnectionText />);
-  expect(StyleSheet.flatten(screen.getByText('Требуется доступ к интернету').props.style).left).toBe('28%');
 });

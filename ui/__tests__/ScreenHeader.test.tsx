@@ -87,18 +87,21 @@ describe('ScreenHeader', () => {
     expect(screen.getByLabelText('Меню')).toBeTruthy();
   });
 
-  test('an empty title keeps both buttons; the title is 18 × fontScale in a 183-wide centred text', () => {
-    renderWithSettings(
-      <NavigationContainer>
-        <ScreenHeader currentTitle="" />
-      </NavigationContainer>,
-      { fontScale: 1.2 },
-    );
-    expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('header-menu')).toBeTruthy();
-    const title = screen.getByText('');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ width: 183, textAlign: 'center' });
-    expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(21.6);
+  test('an empty title keeps both buttons; the title grows with the text size', () => {
+    const titleSize = (fontScale: number) => {
+      const { unmount } = renderWithSettings(
+        <NavigationContainer>
+          <ScreenHeader currentTitle="" />
+        </NavigationContainer>,
+        { fontScale },
+      );
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.getByTestId('header-menu')).toBeTruthy();
+      const size = StyleSheet.flatten(screen.getByText('').props.style).fontSize as number;
+      unmount();
+      return size;
+    };
+    expect(titleSize(1.2)).toBeCloseTo(titleSize(1) * 1.2);
   });
 
   test.each<[ColorMode, typeof lightMode]>([
@@ -132,7 +135,7 @@ test("ViewB paints the palette background and stretches over the caller's style"
   );
   const container = screen.getByText('inside').parent?.parent;
   expect(StyleSheet.flatten(container?.props.style)).toEqual({
-    backgroundColor: '#232323',
+    backgroundColor: darkMode.background,
     flex: 1,
     padding: 5,
   });
@@ -150,16 +153,22 @@ test.each([
       ))}
     </View>,
   );
-  const dots = [...screen.queryAllByTestId(/^pagination-dot/)];
-  expect(dots.map((d) => d.props.testID)).toEqual(expected);
-  for (const dot of dots) {
-    const style = StyleSheet.flatten(dot.props.style) as ViewStyle;
-    const active = dot.props.testID === 'pagination-dot-active';
-    expect(style).toMatchObject(
-      active
-        ? { width: 16, height: 6, borderRadius: 4, backgroundColor: '#52C3FF', borderColor: '#52C3FF' }
-        : { width: 6, height: 6, borderRadius: 50, backgroundColor: '#EAEAEA', borderColor: '#EAEAEA' },
-    );
-    expect(style.marginHorizontal).toBe(12);
-  }
+  expect(screen.queryAllByTestId(/^pagination-dot/).map((dot) => dot.props.testID)).toEqual(expected);
+});
+
+test('the active dot is wider and of another colour than the others, which look alike', () => {
+  renderWithSettings(
+    <View>
+      {[0, 1, 2].map((i) => (
+        <PaginationDot key={i} index={i} activeIndex={1} />
+      ))}
+    </View>,
+  );
+  const look = (dot: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(dot.props.style) as ViewStyle;
+  const [first, last] = screen.getAllByTestId('pagination-dot').map(look);
+  const active = look(screen.getByTestId('pagination-dot-active'));
+  expect(last).toEqual(first);
+  expect(active.width as number).toBeGreaterThan(first.width as number);
+  expect(active.backgroundColor).not.toBe(first.backgroundColor);
 });

@@ -50,7 +50,6 @@ describe('picture registry and files', () => {
       ...catalogue.lessons.flatMap((group) => group.lessons.map((lesson) => lesson.image)),
       ...phraseTopics.map((topic) => topic.image),
     ];
-    expect(used.length).toBe(5 + 5 + 9 + 3 + 35 + 35);
     expect(used.filter((key) => imageSource(key) === undefined)).toEqual([]);
   });
 

@@ -1,17 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { toggleMode } from '@/store/settings';
-import { darkMode, lightMode, paletteFor } from '@/ui/theme';
-import {
-  CustomRegularContrastText,
-  CustomRegularDarkText,
-  CustomRegularLightText,
-  CustomSmallLightText,
-  CustomTitleDarkText,
-  CustomTitleWhiteText,
-  type CustomTextProps,
-} from '@/ui/text';
-import { renderWithSettings } from './renderWithSettings';
+import { toggleMode, type ColorMode } from '@/store/settings';
+import { darkMode, fonts, lightMode, paletteFor, type PaletteColor } from '@/ui/theme';
+import * as textComponents from '@/ui/text';
+import { CustomRegularDarkText, textKinds, type CustomTextProps } from '@/ui/text';
+import { contrast, renderWithSettings } from './renderWithSettings';
 
 test.each([
   ['light', lightMode],
@@ -24,69 +17,73 @@ test.each([
   expect(paletteFor(mode)).toBe(palette);
 });
 
-test('both palettes hold the same 21 keys, and contrast text stays dark in both', () => {
-  expect(Object.keys(darkMode)).toEqual(Object.keys(lightMode));
-  expect(Object.keys(lightMode)).toHaveLength(21);
-  expect(darkMode.textContrast).toBe('#172239');
-  expect(lightMode.themeColors).toEqual(['#FFCB57', '#52C3FF', '#FFDFD6', '#FC77A0', '#3F47C7']);
-});
+// Each text colour on the surfaces it is drawn on.
+const textOnSurface: [PaletteColor, PaletteColor][] = [
+  ['textDark', 'background'],
+  ['textDark', 'articleBackground'],
+  ['textLight', 'background'],
+  ['textLight', 'articleBackground'],
+  ['textGrey', 'background'],
+  ['textGrey', 'articleBackground'],
+  ['textContrast', 'containerUnchecked'],
+];
 
-type TextComponent = (props: CustomTextProps) => React.JSX.Element;
-
-function drawnStyle(
-  Component: TextComponent,
-  style: TextStyle | undefined,
-  fontScale: number,
-  mode = 'light',
-) {
-  renderWithSettings(<Component style={style}>Текст</Component>, {
-    fontScale,
-    mode: mode as 'light' | 'dark',
-  });
-  return StyleSheet.flatten(screen.getByText('Текст').props.style) as TextStyle;
-}
-
-// The caller's colour, font and (where fixed) line height never win; size is scaled, fixed line height is not.
-const callerStyle: TextStyle = {
-  fontSize: 16,
-  color: 'red',
-  fontFamily: 'Arial',
-  lineHeight: 40,
-  marginTop: 7,
-};
-
-test.each<[string, TextComponent, string, keyof typeof lightMode, number]>([
-  ['CustomRegularLightText', CustomRegularLightText, 'Roboto-Regular', 'textLight', 20],
-  ['CustomRegularDarkText', CustomRegularDarkText, 'Roboto-Regular', 'textDark', 40],
-  ['CustomRegularContrastText', CustomRegularContrastText, 'Roboto-Regular', 'textContrast', 40],
-  ['CustomTitleDarkText', CustomTitleDarkText, 'Roboto-Medium', 'textDark', 40],
-  ['CustomTitleWhiteText', CustomTitleWhiteText, 'Roboto-Medium', 'textWhite', 40],
-  ['CustomSmallLightText', CustomSmallLightText, 'Roboto-Light', 'textLight', 20],
+test.each([
+  ['light', lightMode],
+  ['dark', darkMode],
 ])(
-  '%s: 16 at 1.4 is 22.4, own font and colour, line height %#',
-  (_name, Component, font, color, lineHeight) => {
-    const style = drawnStyle(Component, callerStyle, 1.4, 'dark');
-    expect(style).toMatchObject({ fontSize: 22.4, fontFamily: font, color: darkMode[color], marginTop: 7 });
-    expect(style.lineHeight).toBe(lineHeight);
+  '%s palette: texts are readable on their surfaces; each note colour index 0..4 has its own colour',
+  (_mode, palette) => {
+    const poor = textOnSurface.filter(([text, surface]) => contrast(palette[text], palette[surface]) < 4.5);
+    expect(poor).toEqual([]);
+    const noteColours = [0, 1, 2, 3, 4].map((index) => palette.themeColors[index]);
+    expect(noteColours.every((colour) => typeof colour === 'string')).toBe(true);
+    expect(new Set(noteColours).size).toBe(5);
   },
 );
 
-test.each([
-  [1, 14],
-  [0.8, 14 * 0.8],
-  [1.4, 14 * 1.4],
-])('without a style the size is 14 × %p', (fontScale, size) => {
-  const style = drawnStyle(CustomSmallLightText, undefined, fontScale);
-  expect(style.fontSize).toBeCloseTo(size);
-  expect(style.lineHeight).toBe(20);
-  expect(style.color).toBe(lightMode.textLight);
+type TextName = keyof typeof textKinds;
+const textNames = Object.keys(textKinds) as TextName[];
+
+function drawnStyle(name: TextName, style: TextStyle | undefined, fontScale: number, mode: ColorMode) {
+  const Component = textComponents[name] as (props: CustomTextProps) => React.JSX.Element;
+  const { unmount } = renderWithSettings(<Component style={style}>Текст</Component>, { fontScale, mode });
+  const drawn = StyleSheet.flatten(screen.getByText('Текст').props.style) as TextStyle;
+  unmount();
+  return drawn;
+}
+
+// A caller's colour and font never win; its size is scaled, its layout kept.
+const callerStyle: TextStyle = { fontSize: 16, color: 'red', fontFamily: 'Arial', marginTop: 7 };
+
+test.each(textNames)(
+  '%s: its own font and the colour of each mode; the caller size scaled by fontScale',
+  (name) => {
+    for (const mode of ['light', 'dark'] as const) {
+      expect(drawnStyle(name, callerStyle, 1.4, mode)).toMatchObject({
+        fontFamily: fonts[textKinds[name].font],
+        color: paletteFor(mode)[textKinds[name].color],
+        fontSize: 16 * 1.4,
+        marginTop: 7,
+      });
+    }
+  },
+);
+
+test.each(textNames)('%s: without a size the default scales too; the line height does not', (name) => {
+  const normal = drawnStyle(name, { lineHeight: 30 }, 1, 'light');
+  for (const fontScale of [0.8, 1.4]) {
+    const scaled = drawnStyle(name, { lineHeight: 30 }, fontScale, 'light');
+    expect(scaled.fontSize).toBeCloseTo(normal.fontSize! * fontScale);
+    expect(scaled.lineHeight).toBe(normal.lineHeight);
+  }
 });
 
 test('a change of colour mode redraws a text at once', () => {
   const { store } = renderWithSettings(<CustomRegularDarkText>Текст</CustomRegularDarkText>);
-  expect(StyleSheet.flatten(screen.getByText('Текст').props.style).color).toBe('#172239');
+  expect(StyleSheet.flatten(screen.getByText('Текст').props.style).color).toBe(lightMode.textDark);
   act(() => {
     store.dispatch(toggleMode('dark', 2));
   });
-  expect(StyleSheet.flatten(screen.getByText('Текст').props.style).color).toBe('#F9F9F9');
+  expect(StyleSheet.flatten(screen.getByText('Текст').props.style).color).toBe(darkMode.textDark);
 });

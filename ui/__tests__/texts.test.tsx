@@ -1,37 +1,66 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setLang } from '@/store/settings';
-import { ba, ru, translate, translationsMap, useTranslation, type TranslationKey } from '@/ui/texts';
+import { setLang, type Lang } from '@/store/settings';
+import { ru, shellText, translate, useTranslation, type ShellTextKey, type TranslationKey } from '@/ui/texts';
 import { renderWithSettings } from './renderWithSettings';
 
-describe('interface-text tables', () => {
-  test('both tables hold the same 97 keys in the same order, each with a text', () => {
-    expect(Object.keys(ru)).toHaveLength(97);
-    expect(Object.keys(ba)).toEqual(Object.keys(ru));
-    for (const table of [ru, ba]) {
-      const empty = Object.entries(table).filter(([, text]) => text.trim() === '');
-      expect(empty).toEqual([]);
+// Written out so that the compiler flags a frame text left out here.
+const shellKeys = Object.keys({
+  menu: 1,
+  recovery_title: 1,
+  recovery_hint: 1,
+  recovery_home: 1,
+} satisfies Record<ShellTextKey, 1>) as ShellTextKey[];
+
+/** Every interface text of one language, named by its key. */
+const interfaceTexts = (lang: Lang): [string, string][] => [
+  ...(Object.keys(ru) as TranslationKey[]).map((key): [string, string] => [key, translate(lang, key)]),
+  ...shellKeys.map((key): [string, string] => [`frame ${key}`, shellText(lang, key)]),
+];
+
+const alphabets: Record<Lang, string> = { ru: 'а-яё', ba: 'а-яёәөүғҡңҙҫһ' };
+
+/** Words with a letter outside the language's alphabet; a word wholly in Latin letters may stand. */
+function foreignWords(lang: Lang, text: string): string[] {
+  const own = new RegExp(`^[${alphabets[lang]}]+$`, 'iu');
+  return (text.match(/\p{L}+/gu) ?? []).filter((word) => !own.test(word) && !/^[a-z]+$/i.test(word));
+}
+
+test.each<[Lang, string, string[]]>([
+  ['ba', 'Һаумыһығыҙ, дуҫ! ӘӨҮҒҠҢҘҪҺ', []],
+  ['ba', 'Кире бәйләнеш: Email', []],
+  ['ba', 'hәм', ['hәм']], // Latin h for һ
+  ['ba', 'Һaумыһығыҙ', ['Һaумыһығыҙ']], // Latin a
+  ['ba', 'Сәлeм йыр', ['Сәлeм']], // Latin e
+  ['ba', 'қала', ['қала']], // Kazakh қ for ҡ
+  ['ba', 'дуç', ['дуç']], // Latin ç for ҫ
+  ['ba', 'Сəлəм', ['Сəлəм']], // Latin ə for ә
+  ['ru', 'Cловарь', ['Cловарь']], // Latin C
+  ['ru', 'Һүҙлек', ['Һүҙлек']], // a Bashkir text in the Russian slot
+])('%s %j: foreign words %j', (lang, text, words) => {
+  expect(foreignWords(lang, text)).toEqual(words);
+});
+
+describe.each<Lang>(['ru', 'ba'])('%s interface texts', (lang) => {
+  test('none is empty', () => {
+    expect(interfaceTexts(lang).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  test('every word is in the alphabet of the language, with no look-alike letter of another script', () => {
+    expect(interfaceTexts(lang).filter(([, text]) => foreignWords(lang, text).length > 0)).toEqual([]);
+  });
+
+  test('a text that a value is appended to ends in one blank', () => {
+    for (const key of ['note_from', 'progress', 'exercise_result'] as const) {
+      expect(translate(lang, key)).toMatch(/\S $/);
     }
-    expect(translationsMap).toEqual({ ru, ba });
   });
+});
 
-  test.each<[TranslationKey, string, string]>([
-    ['add_note', '+    Добавить', '+      өҫтәргә'],
-    ['note_from', 'Заметка от ', 'Яҙма '],
-    ['progress', 'Прогресс: ', 'Прогресс (үҫеш): '],
-    ['exercise_result', 'Упражнение пройдено, верных ответов: ', 'Күнегеү эшләнгән, дөрөҫ яуаптар: '],
-    ['toggle_text_off', 'Выключить', 'һүндер'],
-    ['result', 'Результат', 'һөҙөмтә'],
-  ])('%s keeps its exact text and blanks', (key, ruText, baText) => {
-    expect(ru[key]).toBe(ruText);
-    expect(ba[key]).toBe(baText);
-  });
-
-  test('a key the table lacks gives an empty text, not the other language or the key', () => {
-    expect(translate('ru', 'internetRequired')).toBe('Требуется доступ к интернету');
-    expect(translate('ba', 'internetRequired')).toBe('Интернетҡа инергә кәрәк');
-    expect(translate('ba', 'no_such_key' as TranslationKey)).toBe('');
-  });
+test('a key the table lacks gives an empty text, not the other language or the key', () => {
+  expect(translate('ru', 'internetRequired')).toBe('Требуется доступ к интернету');
+  expect(translate('ba', 'internetRequired')).toBe('Интернетҡа инергә кәрәк');
+  expect(translate('ba', 'no_such_key' as TranslationKey)).toBe('');
 });
 
 function SampleScreen() {

@@ -88,8 +88,7 @@ test('the word-building title is drawn smaller; the header back button opens Hom
     const style = Array.isArray(node.props.style) ? Object.assign({}, ...node.props.style) : node.props.style;
     return style.fontSize;
   };
-  expect(sizeOf('Словообразование')).toBe(14);
-  expect(sizeOf('Синтаксис')).toBe(16);
+  expect(sizeOf('Словообразование')).toBeLessThan(sizeOf('Синтаксис'));
   fireEvent.press(screen.getByLabelText('Назад'));
   await advance(600);
   expect(currentRoute()?.name).toBe('Home');

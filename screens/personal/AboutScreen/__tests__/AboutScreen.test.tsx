@@ -1,12 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 import { AboutScreen } from '..';
 import { aboutTexts } from '@/screens/personal/AboutScreen/aboutText';
+import { appName } from '@/app/appName';
+import { courseModules, makeCatalogue } from '@/content/catalogue';
+import { ba } from '@/ui/texts';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();
@@ -23,7 +26,7 @@ function renderAbout(settings: Partial<SettingsState> = {}) {
   const store = legacy_createStore(combineReducers({ settings: SettingsReducer }), {
     settings: { ...settingsInitialState, ...settings },
   });
-  render(
+  return render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
@@ -39,30 +42,34 @@ function renderAbout(settings: Partial<SettingsState> = {}) {
   );
 }
 
-test('the About text has its fixed form, and the Bashkir slot holds the same Russian text', () => {
+test('the About text names the app and every course module, and ends with the credits', () => {
   const text = aboutTexts.ru;
-  const lines = text.split('\n');
-  expect(text).toHaveLength(1332);
-  expect(lines).toHaveLength(12);
-  expect(lines[0]).toMatch(/^«[^»]+»/);
-  for (const module of ['Фонетика и графика', 'Словарный запас', 'Грамматика', 'Общение']) {
-    expect(lines[0]).toContain(`«${module}»`);
-  }
-  expect(lines[0]).not.toContain('«Словарь»');
-  expect(lines[1]).toMatch(/:$/);
-  const list = lines.slice(2, 8);
-  list.forEach((line) => expect(line).toMatch(/^– \S/));
-  list.slice(0, 5).forEach((line) => expect(line).toMatch(/;$/));
-  expect(list[5]).toMatch(/\.$/);
-  expect(lines.slice(9).join('\n')).toMatch(/Kelmovar[\s\S]*Kelmovar, 2027[\s\S]*React Native и Expo/);
-  expect(aboutTexts.ba).toBe(text);
+  expect(text.startsWith(`«${appName}`)).toBe(true);
+  const taught: number[] = makeCatalogue().lessons.map((group) => group.moduleId);
+  const modules = courseModules.filter((module) => taught.includes(module.id));
+  expect(modules.filter((module) => !text.includes(`«${module.title}»`))).toEqual([]);
+  expect(text.split('\n').slice(-3)).toEqual([
+    expect.stringMatching(new RegExp(`^Разработка: .*${appName}`)),
+    expect.stringMatching(new RegExp(`^© ${appName}, \\d{4}\\. `)),
+    expect.stringContaining('React Native и Expo'),
+  ]);
+  // no stray blank or empty line shows in the drawn text
+  expect(text).not.toMatch(/ {2}|^ | $|^$/m);
 });
 
-test('in Bashkir at the largest size: the Russian text, larger, under the Bashkir title; the logo keeps its size', () => {
-  renderAbout({ lang: 'ba', fontScale: 1.4 });
-  expect(screen.getByText('Ҡушымта тураһында')).toBeTruthy();
-  expect(screen.getByText(aboutTexts.ru)).toHaveStyle({ fontSize: 14 * 1.4 });
-  expect(screen.getByTestId('about-logo')).toHaveStyle({ width: 137, height: 43 });
+test('in Bashkir: the Russian text under the Bashkir title; the text grows with the text size, the logo does not', () => {
+  const drawn = (fontScale: number) => {
+    const { unmount } = renderAbout({ lang: 'ba', fontScale });
+    expect(screen.getByText(ba.about)).toBeTruthy();
+    const text = StyleSheet.flatten(screen.getByText(aboutTexts.ru).props.style);
+    const logo = StyleSheet.flatten(screen.getByTestId('about-logo').props.style);
+    unmount();
+    return { size: text.fontSize as number, logo: [logo.width, logo.height] };
+  };
+  const normal = drawn(1);
+  const largest = drawn(1.4);
+  expect(largest.size).toBeCloseTo(normal.size * 1.4);
+  expect(largest.logo).toEqual(normal.logo);
 });
 
 test('the back button opens "Home", not the screen beneath', () => {

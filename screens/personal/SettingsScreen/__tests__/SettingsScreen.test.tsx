@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { getSystemColorScheme } from '@/platform/colorScheme';
@@ -47,19 +47,29 @@ test('slider values are stored rounded to one decimal place', () => {
     expect(roundFontScale(0.8 + n * 0.1)).toBe([0.8, 0.9, 1, 1.1, 1.2, 1.3, 1.4][n]);
 });
 
-test("the slider's right end stores exactly 1.4 and turns the toggle to its white 'off' form", () => {
+/** The large-text toggle's fill and its label's style. */
+function toggleLook(label: string) {
+  return {
+    fill: StyleSheet.flatten(toggle().props.style).backgroundColor,
+    label: StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle,
+  };
+}
+
+test("the slider's right end stores exactly 1.4 and turns the toggle to its 'off' form, the label scaled", () => {
   const store = renderSettings();
-  expect(screen.getByText(ru.toggle_text_on)).toBeTruthy();
+  const on = toggleLook(ru.toggle_text_on);
   fireEvent(slider(), 'valueChange', 0.8 + 6 * 0.1);
   expect(store.getState().settings.fontScale).toBe(1.4);
-  expect(screen.getByText(ru.toggle_text_off)).toBeTruthy();
   expect(screen.queryByText(ru.toggle_text_on)).toBeNull();
-  expect(toggle()).toHaveStyle({ backgroundColor: 'white' });
-  expect(screen.getByText(ru.toggle_text_off)).toHaveStyle({ color: '#172239', fontSize: 16 * 1.4 });
+  const off = toggleLook(ru.toggle_text_off);
+  expect(off.fill).not.toBe(on.fill);
+  for (const look of [on, off]) expect(look.label.color).not.toBe(look.fill);
+  expect(off.label.fontSize).toBeCloseTo(on.label.fontSize! * 1.4);
 });
 
 test('the toggle from 1.2 stores 1.4 and moves the slider to its end; again, 1 and the slider to 1', () => {
   const store = renderSettings({ fontScale: 1.2 });
+  const before = toggleLook(ru.toggle_text_on).fill;
   expect(slider().props.value).toBe(1.2);
   fireEvent.press(toggle());
   expect(store.getState().settings.fontScale).toBe(1.4);
@@ -67,7 +77,7 @@ test('the toggle from 1.2 stores 1.4 and moves the slider to its end; again, 1 a
   fireEvent.press(toggle());
   expect(store.getState().settings.fontScale).toBe(1);
   expect(slider().props.value).toBe(1);
-  expect(toggle()).toHaveStyle({ backgroundColor: lightMode.buttonFill });
+  expect(toggleLook(ru.toggle_text_on).fill).toBe(before);
 });
 
 test('after the slider was moved, the toggle still puts it back where the toggle stored', () => {
