@@ -54,13 +54,14 @@ export async function playStreamedSound(
 export function useStreamedPlayer(use?: PlaybackServices) {
   const [isPlaying, setPlaying] = useState(false);
   const busy = useRef(false);
-  const flag = useRef<PlayingFlag>({
+  // Made once: the flag reads the ref, so a press sees a change made by the previous one at once.
+  const [flag] = useState<PlayingFlag>(() => ({
     isSet: () => busy.current,
     set: (on) => {
       busy.current = on;
       setPlaying(on);
     },
-  }).current;
+  }));
   const play = useCallback((press: StreamedPress) => playStreamedSound(flag, press, use), [flag, use]);
   return { isPlaying, play };
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { useSettings, type Lang, type ModeId, type SettingsState } from '@/store/settings';
-import type { TranslationKey } from '@/ui/texts';
-import { useTranslation, type Translation } from '@/ui/texts';
+import { useTranslation, type Translation, type TranslationKey } from '@/ui/texts';
 import { isLargeText } from './settingsRules';
 
 export const modeRows: readonly { id: ModeId; label: TranslationKey }[] = [
