@@ -3,3 +3,4 @@ export * from './theme';
 export * from './text';
 export * from './icons';
 export * from './widgets';
+export * from './exercise';

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { CustomRegularContrastText } from '@/ui/text';
+import type { Palette } from '@/ui/theme';
+
+export type ExerciseOptionComponentProps = {
+  item: string;
+  onPress: () => void;
+  /** The caller's layout (a column width); the box's own look is laid over it. */
+  style?: StyleProp<ViewStyle>;
+  colors: Palette;
+  testID?: string;
+};
+
+/** One answer choice of the translation and listening exercises. */
+export function ExerciseOptionComponent({
+  item,
+  onPress,
+  style,
+  colors,
+  testID,
+}: ExerciseOptionComponentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={[
+        style,
+        styles.box,
+        { borderColor: colors.containerChecked, backgroundColor: colors.containerUnchecked },
+      ]}
+    >
+      <CustomRegularContrastText style={styles.text}>{item}</CustomRegularContrastText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 56,
+    borderRadius: 16,
+    borderWidth: 1,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  text: { textAlign: 'center' },
+});
