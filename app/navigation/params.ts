@@ -1,5 +1,6 @@
 // Route parameter records. Records owned by later screens are kept to the fields those screens read.
 import type { TableRow } from '@/content/types';
+import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
 import type { NewTaskParams } from '@/store/tasks/types';
 
 /** One row of a topic table: the Russian cell first, the Bashkir cell second. */
@@ -13,14 +14,26 @@ export type LexisDictParams = { path: string; dataPath: TopicRow[] };
 
 export type ExerciseTopicParams = { title: string };
 
-export type WordListExerciseParams = { item: { title: string } & Record<string, unknown> };
+/** The tapped topic of the dictation list itself, its word list included. */
+export type WordListExerciseParams = { item: ExerciseTopic<TopicWordList> };
 
-export type DialogueExerciseParams = { data: unknown[]; title: string };
+/** `data` is the topic's own list of levels (found again by identity); `title` its Bashkir half. */
+export type DialogueExerciseParams = { data: DialogueScript[]; title: string };
+
+/** Where a result screen's "back" leads: the exercise's topic list, or the course module. */
+export type ResultRouteBack =
+  | 'Module'
+  | 'ListeningTopics'
+  | 'TranslationTopics'
+  | 'DictationTopics'
+  | 'WordbuildTopics'
+  | 'FindWordTopics'
+  | 'DialogueTopics';
 
 export type ExerciseResultParams = {
   correct: number;
   numberOfTasks: number;
-  routeBack: string;
+  routeBack: ResultRouteBack;
   id?: number;
   title?: string;
   completed?: boolean;

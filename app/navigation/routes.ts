@@ -8,6 +8,15 @@ import { ModuleScreen } from '@/screens/home/ModuleScreen';
 import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
+import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
+import {
+  DialogueTopicsScreen,
+  DictationTopicsScreen,
+  FindWordTopicsScreen,
+  ListeningTopicsScreen,
+  TranslationTopicsScreen,
+  WordBuildTopicsScreen,
+} from '@/screens/exercises/TopicsScreen';
 import type { RouteName } from './params';
 
 // Every route with the screen it draws, in registration order; the type demands every route, once.
@@ -23,7 +32,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Search: PlaceholderScreen,
   Notes: PlaceholderScreen,
   NewNote: PlaceholderScreen,
-  ExerciseResult: PlaceholderScreen,
+  ExerciseResult: ExerciseResultScreen,
   Tasks: PlaceholderScreen,
   NewTask: PlaceholderScreen,
   Module: ModuleScreen,
@@ -35,19 +44,19 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   ListeningExample: PlaceholderScreen,
   VowelsInfo: PlaceholderScreen,
   PhonExercises: PlaceholderScreen,
-  ListeningTopics: PlaceholderScreen,
+  ListeningTopics: ListeningTopicsScreen,
   ListeningExercises: PlaceholderScreen,
-  TranslationTopics: PlaceholderScreen,
+  TranslationTopics: TranslationTopicsScreen,
   TranslationExercises: PlaceholderScreen,
-  DictationTopics: PlaceholderScreen,
+  DictationTopics: DictationTopicsScreen,
   DictationExercises: PlaceholderScreen,
-  FindWordTopics: PlaceholderScreen,
+  FindWordTopics: FindWordTopicsScreen,
   FindWordExercise: PlaceholderScreen,
-  WordbuildTopics: PlaceholderScreen,
+  WordbuildTopics: WordBuildTopicsScreen,
   WordBuildExercises: PlaceholderScreen,
   PhraseBuildExercises: PlaceholderScreen,
   DialogueExercise: PlaceholderScreen,
-  DialogueTopics: PlaceholderScreen,
+  DialogueTopics: DialogueTopicsScreen,
   RevisionExercise: PlaceholderScreen,
   Lexis: PlaceholderScreen,
   LexisDict: PlaceholderScreen,
