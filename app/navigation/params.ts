@@ -66,7 +66,8 @@ export type RootStackParamList = {
   ExerciseResult: ExerciseResultParams;
   Tasks: Ignored;
   NewTask: NewTaskParams;
-  Module: ModuleParams;
+  // The result screen opens a module with its id and Russian title only.
+  Module: ModuleParams | Partial<ModuleParams>;
   AlphabetInfo: Ignored;
   PhoneticsInfo: Ignored;
   Alphabet: Ignored;

@@ -55,11 +55,9 @@ export function AnswerCheckModal({
           testID="answer-sheet"
         >
           {toldAnswer ? (
-            <View style={styles.answerBlock}>
+            <View style={styles.answerBlock} accessibilityRole="alert">
               <CustomTitleWhiteText style={styles.answerLabel}>{t('correct_answer')}: </CustomTitleWhiteText>
-              <CustomTitleWhiteText style={styles.answer} testID="answer-sheet-answer">
-                {correctAnswer}
-              </CustomTitleWhiteText>
+              <CustomTitleWhiteText testID="answer-sheet-answer">{correctAnswer}</CustomTitleWhiteText>
             </View>
           ) : (
             <CustomTitleWhiteText
@@ -70,7 +68,11 @@ export function AnswerCheckModal({
               {t(isCorrect ? 'correct' : 'incorrect')}
             </CustomTitleWhiteText>
           )}
-          <Image source={imageSource(isCorrect ? 'Done.png' : 'Delete.png')} style={styles.icon} />
+          <Image
+            source={imageSource(isCorrect ? 'Done.png' : 'Delete.png')}
+            style={styles.icon}
+            accessibilityLabel={t(isCorrect ? 'correct' : 'incorrect')}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={confirm}
@@ -105,9 +107,8 @@ const makeStyles = themedStyles(({ colors, spacing, radii }) => ({
   positive: { backgroundColor: colors.checkAnswerPositive },
   negative: { backgroundColor: colors.checkAnswerNegative },
   verdict: { fontSize: 17, textAlign: 'center', minHeight: ICON, textAlignVertical: 'center' },
-  answerBlock: { alignSelf: 'stretch', marginLeft: spacing.xxl, marginRight: spacing.xxl + ICON },
+  answerBlock: { alignSelf: 'flex-start', width: '75%', marginLeft: spacing.xxl },
   answerLabel: { fontSize: 12 },
-  answer: { fontSize: 17, width: '75%' },
   icon: { position: 'absolute', top: SHEET_PADDING, right: spacing.lg, width: ICON, height: ICON },
   confirm: {
     height: 64,

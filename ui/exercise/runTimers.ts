@@ -13,6 +13,8 @@ export type RunTimers = {
   later(ms: number, steps: { screen?: () => void; store?: () => void }): void;
   /** The screen has closed: its screen steps are dropped. */
   close(): void;
+  /** The screen is drawn again after a close (a hot reload runs its effects twice). */
+  reopen(): void;
 };
 
 type Clock = {
@@ -50,6 +52,9 @@ export function createRunTimers(exercise: string, clock: Clock = systemClock): R
       }, ms);
       pending.set(handle, store !== undefined);
     },
+    reopen() {
+      open = true;
+    },
     close() {
       open = false;
       for (const [handle, carriesStore] of pending) {
@@ -71,6 +76,7 @@ export function useRunTimers(exercise: string): RunTimers {
   }
   useEffect(() => {
     const own = timers.current;
+    own?.reopen();
     return () => own?.close();
   }, []);
   return timers.current;

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import type { ScoreMapName } from '@/store/progress/types';
-import { useTranslation } from '@/ui/texts';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { openTopic } from './TopicsScreenController';
-import { TopicRowList } from './TopicRowList';
+import { ExerciseTopicList } from './TopicRowList';
 import type { ExerciseListConfig, TopicListKey } from './topicRules';
-import { useExerciseTopicRows } from './useTopicRows';
 
 export type ExercisesTopicsProps = {
   /** The topic list in the exercises slice. */
@@ -18,12 +14,9 @@ export type ExercisesTopicsProps = {
 
 /** The topic list shared by the listening, translation and find-the-word lessons; titles follow the language. */
 export function ExercisesTopicsComponent({ dataPath, progressPath, navigationPath }: ExercisesTopicsProps) {
-  const { language } = useTranslation();
-  const navigation = useAppNavigation();
   const config = useMemo<ExerciseListConfig>(
     () => ({ dataPath, progressPath, navigationPath, titles: 'byLanguage', titleSize: 16 }),
     [dataPath, progressPath, navigationPath],
   );
-  const rows = useExerciseTopicRows(config, language);
-  return <TopicRowList rows={rows} onOpen={(row) => openTopic(navigation, row)} />;
+  return <ExerciseTopicList config={config} />;
 }

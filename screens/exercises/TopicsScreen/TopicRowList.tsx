@@ -1,23 +1,25 @@
 import { Image, Pressable, View } from 'react-native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, ScaledText } from '@/ui/text';
 import { usePalette, useThemedStyles } from '@/ui/theme';
+import { useTranslation } from '@/ui/texts';
 import { makeTopicsScreenStyles } from './TopicsScreenStyles';
-import type { TopicRow } from './topicRules';
-
-type Props = { rows: readonly TopicRow[]; onOpen: (row: TopicRow) => void };
+import type { ExerciseListConfig, TopicRow } from './topicRules';
+import { useDialogueTopicRows, useExerciseTopicRows } from './useTopicRows';
 
 /** The rows of every topic list: picture, title and the learner's percentage, one tap target each. */
-export function TopicRowList({ rows, onOpen }: Props) {
+export function TopicRowList({ rows }: { rows: readonly TopicRow[] }) {
   const styles = useThemedStyles(makeTopicsScreenStyles);
   const colors = usePalette();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.list}>
       {rows.map((row, index) => (
         <Pressable
           key={row.key}
           accessibilityRole="button"
-          onPress={() => onOpen(row)}
+          onPress={() => navigation.navigate(row.target.route, row.target.params)}
           style={[styles.row, row.dialogue && styles.rowCentred]}
           testID={`topic-${index}`}
         >
@@ -39,4 +41,15 @@ export function TopicRowList({ rows, onOpen }: Props) {
       ))}
     </View>
   );
+}
+
+/** An exercise list: its topics with the scores of its map. */
+export function ExerciseTopicList({ config }: { config: ExerciseListConfig }) {
+  const { language } = useTranslation();
+  return <TopicRowList rows={useExerciseTopicRows(config, language)} />;
+}
+
+/** The dialogue list: each topic's own progress over its three levels. */
+export function DialogueTopicList() {
+  return <TopicRowList rows={useDialogueTopicRows()} />;
 }

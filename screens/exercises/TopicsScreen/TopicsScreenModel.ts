@@ -1,44 +1,31 @@
 import { useTranslation } from '@/ui/texts';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { topicScreens, type TopicsRoute } from './topicLists';
 import type { ExercisesTopicsProps } from './ExercisesTopicsComponent';
-import type { ExerciseListConfig, TopicRow } from './topicRules';
-import { useDialogueTopicRows, useExerciseTopicRows } from './useTopicRows';
+import { topicScreens, type TopicsRoute } from './topicLists';
+import type { ExerciseListConfig } from './topicRules';
 
-export type TopicsScreenModel = {
-  title: string;
-  rows: TopicRow[];
-  /** The lists that the shared component draws. */
-  shared: ExercisesTopicsProps | null;
-  navigation: ReturnType<typeof useAppNavigation>;
-};
+/** Which list a screen draws: the shared component, an exercise list of its own, or the dialogue list. */
+export type TopicsBody =
+  | { kind: 'shared'; props: ExercisesTopicsProps }
+  | { kind: 'own'; config: ExerciseListConfig }
+  | { kind: 'dialogue' };
 
-const noConfig: ExerciseListConfig = {
-  dataPath: 'dictation',
-  progressPath: 'Диктант',
-  navigationPath: 'DictationExercises',
-  titles: 'russian',
-  titleSize: 16,
-};
-
-export function useTopicsScreenModel(route: TopicsRoute): TopicsScreenModel {
-  const { t, language } = useTranslation();
-  const { header, list } = topicScreens[route];
-  const config = list === 'dialogue' ? null : list;
-  // Both hooks run on every draw; the list's kind picks the rows.
-  const exerciseRows = useExerciseTopicRows(config ?? noConfig, language);
-  const dialogueRows = useDialogueTopicRows();
-  return {
-    title: t(header),
-    rows: config ? exerciseRows : dialogueRows,
-    shared: sharedListProps(config),
-    navigation: useAppNavigation(),
-  };
+export function topicsBody(route: TopicsRoute): TopicsBody {
+  const { list } = topicScreens[route];
+  if (list === 'dialogue') return { kind: 'dialogue' };
+  const { dataPath, progressPath, navigationPath, titles } = list;
+  if (
+    titles === 'byLanguage' &&
+    navigationPath !== 'DictationExercises' &&
+    navigationPath !== 'WordBuildExercises'
+  ) {
+    return { kind: 'shared', props: { dataPath, progressPath, navigationPath } };
+  }
+  return { kind: 'own', config: list };
 }
 
-function sharedListProps(config: ExerciseListConfig | null): ExercisesTopicsProps | null {
-  if (!config || config.titles !== 'byLanguage') return null;
-  const { dataPath, progressPath, navigationPath } = config;
-  if (navigationPath === 'DictationExercises' || navigationPath === 'WordBuildExercises') return null;
-  return { dataPath, progressPath, navigationPath };
+export function useTopicsScreenModel(route: TopicsRoute) {
+  const { t } = useTranslation();
+  return { title: t(topicScreens[route].header), body: topicsBody(route) };
 }
+
+export type TopicsScreenModel = ReturnType<typeof useTopicsScreenModel>;

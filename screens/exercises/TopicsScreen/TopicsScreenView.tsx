@@ -2,29 +2,24 @@ import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExercisesTopicsComponent } from './ExercisesTopicsComponent';
-import { TopicRowList } from './TopicRowList';
-import type { TopicsScreenController } from './TopicsScreenController';
+import { DialogueTopicList, ExerciseTopicList } from './TopicRowList';
 import type { TopicsScreenModel } from './TopicsScreenModel';
 import type { TopicsScreenStyles } from './TopicsScreenStyles';
 
 export function TopicsScreenView({
-  model,
-  controller,
+  model: { title, body },
   styles,
-}: ScreenViewProps<TopicsScreenModel, TopicsScreenController, TopicsScreenStyles>) {
-  const { shared } = model;
+}: ScreenViewProps<TopicsScreenModel, undefined, TopicsScreenStyles>) {
   return (
     <Screen
       preset="scroll"
-      header={<ScreenHeader currentTitle={model.title} />}
+      header={<ScreenHeader currentTitle={title} />}
       contentContainerStyle={styles.content}
       testID="topics-screen"
     >
-      {shared ? (
-        <ExercisesTopicsComponent {...shared} />
-      ) : (
-        <TopicRowList rows={model.rows} onOpen={controller.open} />
-      )}
+      {body.kind === 'shared' && <ExercisesTopicsComponent {...body.props} />}
+      {body.kind === 'own' && <ExerciseTopicList config={body.config} />}
+      {body.kind === 'dialogue' && <DialogueTopicList />}
     </Screen>
   );
 }

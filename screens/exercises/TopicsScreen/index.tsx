@@ -1,6 +1,5 @@
-import { defineScreen } from '@/screens/defineScreen';
+import { defineScreen, withoutController } from '@/screens/defineScreen';
 import { topicScreens, type TopicsRoute } from './topicLists';
-import { useTopicsScreenController } from './TopicsScreenController';
 import { useTopicsScreenModel } from './TopicsScreenModel';
 import { makeTopicsScreenStyles } from './TopicsScreenStyles';
 import { TopicsScreenView } from './TopicsScreenView';
@@ -11,7 +10,7 @@ function topicsScreen(name: string, route: TopicsRoute) {
   }
   return defineScreen(name, {
     useModel,
-    useController: useTopicsScreenController,
+    useController: withoutController,
     styles: makeTopicsScreenStyles,
     View: TopicsScreenView,
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RouteName } from '@/app/navigation/params';
+import type { RootStackParamList, RouteName } from '@/app/navigation/params';
 import { setProgressVocabExer } from '@/store/progress/actions';
 import { setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
@@ -11,12 +11,13 @@ jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function open(route: RouteName) {
-  await act(async () => navigateFromRoot(route));
+async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
+  await act(async () => navigateFromRoot(route, params));
   await advance(600);
 }
 
-const figures = () => screen.queryAllByTestId(/^topic-\d+-figure$/).map((node) => node.props.children);
+const figures = (options?: { includeHiddenElements: boolean }) =>
+  screen.queryAllByTestId(/^topic-\d+-figure$/, options).map((node) => node.props.children);
 const titleOf = (index: number) =>
   screen.getByTestId(`topic-${index}`).findAll((n) => typeof n.props.children === 'string')[0].props.children;
 
@@ -36,14 +37,15 @@ test.each<[RouteName, number]>([
 test('a score stored while the exercise covers the list shows at once; translation reads its own map', async () => {
   const { store } = await startAtHome();
   await open('TranslationTopics');
-  await open('TranslationExercises');
+  await open('TranslationExercises', { title: 'Даты' });
   await act(async () => {
     store.dispatch(setProgressVocabExer({ key: 'Перевод', keySecondary: 'Даты', newProgress: 57.5 }));
     store.dispatch(setProgressVocabExer({ key: 'Аудирование', keySecondary: 'Дни', newProgress: 40 }));
   });
+  const listening = store.getState().exercises.listening.map((t) => t.title);
+  expect(figures({ includeHiddenElements: true })[listening.indexOf('Даты')]).toBe('58%');
   await act(async () => navigateFromRoot('TranslationTopics'));
   await advance(600);
-  const listening = store.getState().exercises.listening.map((t) => t.title);
   expect(listening.map((_, i) => titleOf(i))).toEqual(listening);
   expect(figures()[listening.indexOf('Даты')]).toBe('58%');
   expect(figures()[listening.indexOf('Дни')]).toBe('0%');

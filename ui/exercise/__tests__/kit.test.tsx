@@ -1,7 +1,8 @@
 import { Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithSettings } from '@/ui/__tests__/renderWithSettings';
-import { AnswerCheckModal, ProgressView, progressNumbers } from '@/ui/exercise';
+import { AnswerCheckModal, ExerciseOptionComponent, ProgressView, progressNumbers } from '@/ui/exercise';
+import { lightMode } from '@/ui/theme';
 
 describe('progress line', () => {
   test.each([
@@ -73,4 +74,21 @@ describe('answer sheet', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(calls).toHaveLength(4);
   });
+});
+
+test("an option keeps the caller's layout under its own look, and a tap calls back once", () => {
+  const onPress = jest.fn();
+  renderWithSettings(
+    <ExerciseOptionComponent
+      item="Здравствуйте"
+      onPress={onPress}
+      colors={lightMode}
+      style={{ width: '49%', borderRadius: 0, borderColor: 'red' }}
+      testID="option"
+    />,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('option').props.style);
+  expect(style).toMatchObject({ width: '49%', borderRadius: 16, borderColor: lightMode.containerChecked });
+  fireEvent.press(screen.getByText('Здравствуйте'));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
