@@ -17,6 +17,9 @@ import {
   TranslationTopicsScreen,
   WordBuildTopicsScreen,
 } from '@/screens/exercises/TopicsScreen';
+import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
+import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
+import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import type { RouteName } from './params';
 
 // Every route with the screen it draws, in registration order; the type demands every route, once.
@@ -58,8 +61,8 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   DialogueExercise: PlaceholderScreen,
   DialogueTopics: DialogueTopicsScreen,
   RevisionExercise: PlaceholderScreen,
-  Lexis: PlaceholderScreen,
-  LexisDict: PlaceholderScreen,
+  Lexis: LexisScreen,
+  LexisDict: LexisDictionaryScreen,
   AboutGrammmar: PlaceholderScreen,
   WordbuildingAbout: PlaceholderScreen,
   Morphology: PlaceholderScreen,
@@ -69,7 +72,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Syntaxis: PlaceholderScreen,
   Dictionary: PlaceholderScreen,
   DictionaryResult: PlaceholderScreen,
-  ConversationPhrases: PlaceholderScreen,
+  ConversationPhrases: ConversationWordsScreen,
 };
 
 /** Every route, in registration order, with the screen it draws. */

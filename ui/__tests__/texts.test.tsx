@@ -7,6 +7,8 @@ import { renderWithSettings } from './renderWithSettings';
 // Written out so that the compiler flags a frame text left out here.
 const shellKeys = Object.keys({
   menu: 1,
+  play: 1,
+  item_menu: 1,
   recovery_title: 1,
   recovery_hint: 1,
   recovery_home: 1,

@@ -5,12 +5,16 @@ import type { Lang } from '@/store/settings';
 const texts = {
   ru: {
     menu: 'Меню',
+    play: 'Прослушать',
+    item_menu: 'Действия',
     recovery_title: 'Что-то пошло не так',
     recovery_hint: 'Ваши успехи и заметки сохранены.',
     recovery_home: 'На главную',
   },
   ba: {
     menu: 'Меню',
+    play: 'Тыңларға',
+    item_menu: 'Ғәмәлдәр',
     recovery_title: 'Хата килеп сыҡты',
     recovery_hint: 'Һеҙҙең уңыштарығыҙ һәм яҙмаларығыҙ һаҡланды.',
     recovery_home: 'Баш биткә',

@@ -98,6 +98,8 @@ export const fixedColors = {
   offlineHint: 'grey',
   /** Shade laid over the screens under the drawer, dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Behind the item menu. */
+  menuScrim: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 /** Line colours of the vector icons and the add-to-plan button, which carry pairs of their own. */

@@ -9,3 +9,10 @@ export { DialogHost } from './DialogHost';
 export { useHeaderTopMargin } from './useHeaderTopMargin';
 export { AppStatusBar } from './AppStatusBar';
 export { Pager, pageIndexAt, type PagerProps } from './Pager';
+export {
+  MenuOptionsModal,
+  GrammarMenuOptionsModal,
+  shareApp,
+  SHARE_TOAST,
+  type MenuOptionsModalProps,
+} from './MenuOptionsModal';

@@ -1,0 +1,6 @@
+import { appStoreLink } from '@/app/buildSettings';
+
+/** The store page that the share item copies: the App Store on iOS. */
+export function storeLink(): string {
+  return appStoreLink;
+}

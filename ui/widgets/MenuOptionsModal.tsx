@@ -1,0 +1,78 @@
+import { useEffect, type ReactElement } from 'react';
+import { Modal, Pressable } from 'react-native';
+import { addBackListener } from '@/platform/backButton';
+import { copyText } from '@/platform/clipboard';
+import { storeLink } from '@/platform/storeLink';
+import { showToast } from '@/platform/toast';
+import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { useTranslation } from '@/ui/texts/translation';
+
+/** The same in both interface languages. */
+export const SHARE_TOAST = 'Ссылка на приложение скопирована';
+const TOAST_MS = 3000;
+
+export type MenuOptionsModalProps = {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  /** The owner closes the menu and tells the learner what happened. */
+  addToFavourite: () => void;
+};
+
+/** Copies the store page of the running platform and says so. */
+export function shareApp(close: () => void): void {
+  void copyText(storeLink());
+  showToast(SHARE_TOAST, TOAST_MS);
+  close();
+}
+
+/** A row's item menu: add to favourites, share the app. */
+export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOptionsModalProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const { FavouriteMenu, Share } = IconsSVG();
+  const close = () => setIsOpen(false);
+
+  // The back button closes the menu, on phones and in the browser.
+  useEffect(
+    () => (isOpen ? addBackListener(() => (setIsOpen(false), true)) : undefined),
+    [isOpen, setIsOpen],
+  );
+
+  const item = (icon: ReactElement, label: string, onPress: () => void, testID: string) => (
+    <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.item} testID={testID}>
+      {icon}
+      <CustomTitleDarkText style={styles.label}>{label}</CustomTitleDarkText>
+    </Pressable>
+  );
+
+  return (
+    <Modal transparent animationType="none" visible={isOpen} onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="item-menu-backdrop">
+        <Pressable style={styles.window} accessibilityRole="menu" aria-modal testID="item-menu">
+          {item(<FavouriteMenu />, t('add_to_favourite'), addToFavourite, 'item-menu-favourite')}
+          {item(<Share />, t('share'), () => shareApp(close), 'item-menu-share')}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The grammar screens' copy of the item menu. */
+export const GrammarMenuOptionsModal = MenuOptionsModal;
+
+const makeStyles = themedStyles(({ colors, fixed, spacing }) => ({
+  backdrop: { flex: 1, backgroundColor: fixed.menuScrim, alignItems: 'center', justifyContent: 'center' },
+  window: {
+    width: '70%',
+    minHeight: 128,
+    borderRadius: 20,
+    backgroundColor: colors.background,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: spacing.sm },
+  label: { fontSize: 16, flexShrink: 1 },
+}));
