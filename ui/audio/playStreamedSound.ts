@@ -17,8 +17,8 @@ export type PlaybackServices = {
 const services: PlaybackServices = { queryConnected, showToast, playSound };
 
 export type StreamedPress = {
-  /** The request address, built when the press is taken. */
-  uri: () => string;
+  /** The request address, built when the press is taken; null when there is nothing to play. */
+  uri: () => string | null;
   /** Run once the device is known to be online, before loading, whether or not the sound ever loads. */
   credit?: () => void;
   /** The "playIdle" text in the interface language. */
@@ -44,7 +44,12 @@ export async function playStreamedSound(
     return;
   }
   press.credit?.();
-  use.playSound({ uri: press.uri() }, (report) => {
+  const uri = press.uri();
+  if (uri === null) {
+    flag.set(false);
+    return;
+  }
+  use.playSound({ uri }, (report) => {
     if (report === 'playing') flag.set(true);
     else if (report === 'finished' || report === 'failed') flag.set(false);
   });

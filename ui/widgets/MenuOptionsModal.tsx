@@ -50,7 +50,16 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
   return (
     <Modal transparent animationType="none" visible={isOpen} onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="item-menu-backdrop">
-        <Pressable style={styles.window} accessibilityRole="menu" aria-modal testID="item-menu">
+        <Pressable
+          style={styles.window}
+          accessibilityRole="menu"
+          aria-modal
+          onAccessibilityEscape={close}
+          // Taken here, so a tap inside the window never reaches the shade.
+          onPress={keepOpen}
+          focusable={false}
+          testID="item-menu"
+        >
           {item(<FavouriteMenu />, t('add_to_favourite'), addToFavourite, 'item-menu-favourite')}
           {item(<Share />, t('share'), () => shareApp(close), 'item-menu-share')}
         </Pressable>
@@ -58,6 +67,8 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
     </Modal>
   );
 }
+
+const keepOpen = () => {};
 
 /** The grammar screens' copy of the item menu. */
 export const GrammarMenuOptionsModal = MenuOptionsModal;
@@ -73,6 +84,6 @@ const makeStyles = themedStyles(({ colors, fixed, spacing }) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: spacing.sm },
-  label: { fontSize: 16, flexShrink: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 10 },
+  label: { flexShrink: 1 },
 }));

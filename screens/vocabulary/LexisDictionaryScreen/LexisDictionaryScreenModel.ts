@@ -20,6 +20,7 @@ export function useLexisDictionaryScreenModel() {
       selectFavourites: (s) => s.favourite.expressions.expressionsInFavourite,
       credit: (item, progress) => setProgressL({ key: params.path, item: item.rus, progress }),
       soundPath: (item) => (topic ? lexisAudioPath(topic, item) : null),
+      creditMark: topic?.progress,
       // The parameters as received, so the favourite reopens this very list.
       addFavourite: (item) => addExpressionToFavourite({ rus: item.rus, ba: item.ba, routeParams: params }),
     }),

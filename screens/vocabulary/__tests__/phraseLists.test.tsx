@@ -59,6 +59,8 @@ test('an 11-word topic rises by 9 per distinct word to exactly 100; a word playe
     seen.push(Math.round(lexisTopic(store, 'adj').progress));
   }
   expect(seen).toEqual([9, 18, 27, 36, 45, 54, 63, 72, 81, 90, 100]);
+  // The conversation copy of the same topic is another score.
+  expect(store.getState().homeScreen.lessons[3].lessons.find((t) => t.key === 'adj')?.progress).toBe(0);
   expect(requested[0]).toBe(
     audioUri(lexisAudioPath(topic, { rus: rows[0].entry[0].para[0], ba: rows[0].entry[1].para[0] })),
   );
@@ -75,6 +77,12 @@ test('adding twice answers "already in favourites"; a Bashkir text shared by two
   const index = lexisTopic(store, 'adj').data.informaltable.tgroup.tbody.row.findIndex(
     (row) => row.entry[1].para[0] === 'аҡыллы',
   );
+  await press(`phrase-${index}-menu`);
+  // A tap inside the window leaves the menu up; one on the shade around it closes it.
+  await press('item-menu');
+  expect(screen.getByTestId('item-menu')).toBeTruthy();
+  await press('item-menu-backdrop');
+  expect(screen.queryByTestId('item-menu')).toBeNull();
   await press(`phrase-${index}-menu`);
   await press('item-menu-favourite');
   expect(screen.queryByTestId('item-menu')).toBeNull();
@@ -178,7 +186,10 @@ test('conversation phrases credit the conversation copy, keep their own favourit
   const after = store.getState().homeScreen.lessons[3].lessons.find((t) => t.key === 'adj')!;
   expect(after.progress).toBe(9);
   expect(lexisTopic(store, 'adj').progress).toBe(0);
-  expect(requested.at(-1)).toContain('/vocabulary/');
+  const first = params.dataPath[0].entry;
+  expect(requested.at(-1)).toBe(
+    encodeURI(`http://127.0.0.1:8791/vocabulary/${params.titleBa}/${first[1].para[0]}.mp3`),
+  );
 
   await press('phrase-0-menu');
   await press('item-menu-favourite');
@@ -201,4 +212,20 @@ test('offline, play shows the toast and credits nothing', async () => {
   expect(toast()).toHaveTextContent('Нет доступа к интернету');
   expect(lexisTopic(store, 'greet').progress).toBe(0);
   expect(requested).toEqual([]);
+});
+
+test('a word list returned to with another topic shows and credits that topic', async () => {
+  const { store } = await startAtHome();
+  await openTopicFromList(store, 'greet');
+  await open('About');
+  const adj = lexisTopic(store, 'adj');
+  await open('LexisDict', { path: 'adj', dataPath: adj.data.informaltable.tgroup.tbody.row });
+  expect(
+    screen.getAllByText(adj.data.informaltable.tgroup.tbody.row[0].entry[0].para[0]).length,
+  ).toBeGreaterThan(0);
+  await press('phrase-0-play');
+  expect(lexisTopic(store, 'adj').playedPhrases).toEqual([
+    adj.data.informaltable.tgroup.tbody.row[0].entry[0].para[0],
+  ]);
+  expect(lexisTopic(store, 'adj').progress).toBe(9);
 });

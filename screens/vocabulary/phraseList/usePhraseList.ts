@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { TableRow } from '@/content/types';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector, type AppState } from '@/store';
@@ -22,13 +22,16 @@ export type PhraseListKind = {
   credit: (item: PhraseItem, progress: number) => Action;
   /** Where the item's sound lies; null when there is none to play. */
   soundPath: (item: PhraseItem) => AudioPath | null;
+  /** Changes when a credit shows on this list, which then closes an open menu. */
+  creditMark?: number;
   addFavourite: (item: PhraseItem) => Action;
 };
 
 /** The screen state of a word or phrase list: its items (made once), the player and the row whose menu is open. */
 export function usePhraseListModel(kind: PhraseListKind) {
   const { t } = useTranslation();
-  const [items] = useState(() => phraseItems(kind.rows));
+  // Made again when the list is reopened with another topic's rows.
+  const items = useMemo(() => phraseItems(kind.rows), [kind.rows]);
   const favourites = useAppSelector(kind.selectFavourites);
   const player = useStreamedPlayer();
   const [menuRow, setMenuRow] = useState<number | null>(null);
@@ -48,13 +51,15 @@ export function usePhraseListController({
 }: PhraseListModel) {
   const { mode, fontScale, lang } = useSettings();
   // A menu left open closes when the list is drawn afresh: playback starting or ending, a setting changing.
-  useEffect(() => setMenuRow(null), [player.isPlaying, mode, fontScale, lang, setMenuRow]);
+  useEffect(
+    () => setMenuRow(null),
+    [items, player.isPlaying, kind.creditMark, mode, fontScale, lang, setMenuRow],
+  );
 
   const play = (item: PhraseItem) => {
     const path = kind.soundPath(item);
-    if (!path) return;
     void player.play({
-      uri: () => audioUri(path),
+      uri: () => (path ? audioUri(path) : null),
       credit: () => dispatch(kind.credit(item, wordCredit(items.length))),
       offlineText: t('playIdle'),
     });
