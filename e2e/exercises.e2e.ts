@@ -1,7 +1,14 @@
-import { expect, test } from './fixtures';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { expect, test, type Page } from './fixtures';
 import { startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
+const audioServer = 'http://127.0.0.1:8791';
+
+async function asked(page: Page): Promise<string[]> {
+  return (await page.request.get(`${audioServer}/__requests`)).json();
+}
 
 const lists: [lesson: string, header: string, firstTopic: string][] = [
   ['Аудирование', 'Аудирование', 'Приветствие'],
@@ -34,5 +41,86 @@ test('a topic list row opens the exercise of that topic', async ({ page }) => {
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Перевод', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Даты', { exact: true }).click();
-  await expect(page.getByText('TranslationExercises', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('translation-screen').last()).toBeVisible();
+  await expect(page.getByTestId('progress-tasks').last()).toHaveText('Прогресс: 1 / 10');
+});
+
+type ChoiceSet = Record<string, { question: { value: string; check: string }; options: string[] }>;
+function choiceSet(key: string): ChoiceSet {
+  return JSON.parse(
+    readFileSync(join(__dirname, '..', 'content', 'exercises', 'choice', `${key}.json`), 'utf8'),
+  );
+}
+
+async function answerAll(page: Page, set: ChoiceSet, right: (index: number) => boolean) {
+  for (const [index, task] of Object.values(set).entries()) {
+    const at = task.options.findIndex((option) => (option === task.question.check) === right(index));
+    await page.getByTestId(`option-${at}`).last().click();
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+}
+
+test('a translation run ends on the result, and its score shows on the list, the module and Home', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Перевод', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Одежда', { exact: true }).click();
+  const set = choiceSet('clothes');
+  const first = Object.values(set)[0];
+  await expect(page.getByTestId('task-page-current').last()).toHaveText(first.question.value);
+  if (shots) await page.screenshot({ path: `${shots}/translation.png` });
+  await page.getByTestId(`option-${first.options.findIndex((o) => o !== first.question.check)}`).click();
+  await expect(page.getByTestId('answer-sheet-answer')).toHaveText(first.question.check);
+  if (shots) await page.screenshot({ path: `${shots}/translation-wrong.png` });
+  await page.getByTestId('answer-sheet-confirm').click();
+  await answerAll(page, Object.fromEntries(Object.entries(set).slice(1)), () => true);
+
+  await expect(page.getByTestId('result-correct').last()).toHaveText('7');
+  if (shots) await page.screenshot({ path: `${shots}/result.png` });
+  await page.getByTestId('result-back').last().click();
+  const row = page
+    .getByTestId('topics-screen')
+    .last()
+    .getByRole('button', { name: /^Одежда/ });
+  await expect(row).toContainText('88%');
+  await page.getByTestId('header-back').last().click();
+  // 7/8 of one topic of twenty.
+  await expect(
+    page
+      .getByTestId('module-screen')
+      .last()
+      .getByRole('button', { name: /^Перевод/ }),
+  ).toContainText('4%');
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('module-2')).toContainText('1%');
+});
+
+test('a listening run plays each prompt from the audio server under its own name', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Аудирование', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Даты', { exact: true }).click();
+  if (shots) await page.screenshot({ path: `${shots}/listening.png` });
+  const set = Object.values(choiceSet('date'));
+  const years: Record<string, string> = {
+    'бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл': '1945 йыл',
+    'ике мең егерменсе йыл': '2020 йыл',
+  };
+  for (const [index, task] of set.entries()) {
+    const path = `/bash/word_dict/Даталар/${years[task.question.value] ?? task.question.value}.mp3`;
+    await expect(async () => {
+      if (!(await asked(page)).includes(path))
+        await page.getByTestId(`listening-play-${index}`).last().click();
+      expect(await asked(page)).toContain(path);
+    }).toPass({ timeout: 10_000 });
+    await page
+      .getByTestId(`option-${task.options.indexOf(task.question.check)}`)
+      .last()
+      .click();
+    await page.getByTestId('answer-sheet-confirm').click();
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText(String(set.length));
 });

@@ -9,6 +9,8 @@ import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
 import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
+import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
+import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
 import {
   DialogueTopicsScreen,
   DictationTopicsScreen,
@@ -48,9 +50,9 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   VowelsInfo: PlaceholderScreen,
   PhonExercises: PlaceholderScreen,
   ListeningTopics: ListeningTopicsScreen,
-  ListeningExercises: PlaceholderScreen,
+  ListeningExercises: ListeningScreen,
   TranslationTopics: TranslationTopicsScreen,
-  TranslationExercises: PlaceholderScreen,
+  TranslationExercises: TranslationScreen,
   DictationTopics: DictationTopicsScreen,
   DictationExercises: PlaceholderScreen,
   FindWordTopics: FindWordTopicsScreen,

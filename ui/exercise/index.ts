@@ -3,3 +3,4 @@ export { progressNumbers, STACK_ABOVE_SCALE, type ProgressNumbers } from './prog
 export { AnswerCheckModal, type AnswerCheckModalProps } from './AnswerCheckModal';
 export { ExerciseOptionComponent, type ExerciseOptionComponentProps } from './ExerciseOptionComponent';
 export { createRunTimers, useRunTimers, type RunTimers } from './runTimers';
+export { TaskPager, type TaskPagerProps } from './TaskPager';

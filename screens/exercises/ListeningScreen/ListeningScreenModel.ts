@@ -1,0 +1,11 @@
+import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
+import { useChoiceExerciseModel, type ChoiceKind } from '@/screens/exercises/choice/useChoiceExercise';
+
+const listening: ChoiceKind = { list: 'listening', scoreMap: 'Аудирование', routeBack: 'ListeningTopics' };
+
+/** A listening run: hear the Bashkir prompt, pick its Russian meaning. */
+export function useListeningScreenModel() {
+  return { ...useChoiceExerciseModel(listening), player: useStreamedPlayer() };
+}
+
+export type ListeningScreenModel = ReturnType<typeof useListeningScreenModel>;

@@ -1,0 +1,46 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { FlatList, View } from 'react-native';
+
+export type TaskPagerProps<T> = {
+  data: readonly T[];
+  /** The page in view, from 0; the learner cannot swipe, only the exercise moves it. */
+  page: number;
+  pageWidth: number;
+  renderPage: (item: T, index: number) => ReactNode;
+  testID?: string;
+};
+
+/** One page per task, moved by the exercise alone; pages out of view are hidden from screen readers. */
+export function TaskPager<T>({ data, page, pageWidth, renderPage, testID }: TaskPagerProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
+  }, [page, pageWidth]);
+
+  return (
+    <FlatList
+      ref={list}
+      data={data}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <View
+          style={{ width: pageWidth }}
+          aria-hidden={index !== page}
+          importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          testID={index === page ? 'task-page-current' : undefined}
+        >
+          {renderPage(item, index)}
+        </View>
+      )}
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      initialScrollIndex={page < data.length ? page : undefined}
+      // A set holds a dozen tasks at most: every page is drawn, so any can be moved to.
+      initialNumToRender={data.length}
+      testID={testID}
+    />
+  );
+}
