@@ -1,5 +1,6 @@
 // Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
 // whose document is not there yet gets an empty one of the right type.
+import { choiceTaskSets } from '@/content/exercises/choice';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
   ChoiceTaskSet,
@@ -36,5 +37,11 @@ export function emptyRevisionLevels(): RevisionLevels {
 
 /** The documents built in so far. */
 export function makeExerciseDocuments(): ExerciseDocuments {
-  return { findWord: {}, choice: {}, wordLists: {}, revision: emptyRevisionLevels(), dialogues: {} };
+  return {
+    findWord: {},
+    choice: { ...choiceTaskSets },
+    wordLists: {},
+    revision: emptyRevisionLevels(),
+    dialogues: {},
+  };
 }
