@@ -1,6 +1,6 @@
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { ViewB, type ViewBProps } from './ViewB';
-export { PaginationDot, type PaginationDotProps } from './PaginationDot';
+export { PaginationDot, dotSpacingFor, type PaginationDotProps } from './PaginationDot';
 export { CalendarIcon, calendarLineColor, type CalendarIconProps } from './CalendarIcon';
 export { NoConnectionText, type NoConnectionTextProps } from './NoConnectionText';
 export { Screen, type ScreenProps } from './Screen';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ChoiceTask } from '@/store/exercises/types';
 import { AnswerCheckModal, ProgressView, TaskPager } from '@/ui/exercise';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { PaginationDot } from '@/ui/widgets/PaginationDot';
+import { dotSpacingFor, PaginationDot } from '@/ui/widgets/PaginationDot';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ChoiceExerciseController, ChoiceExerciseModel } from './useChoiceExercise';
@@ -44,7 +44,12 @@ export function ChoiceExerciseFrame({ model, controller, title, renderPage, opti
       </View>
       <View style={styles.dots}>
         {tasks.map((_, index) => (
-          <PaginationDot key={index} index={index} activeIndex={run.currentTask - 1} />
+          <PaginationDot
+            key={index}
+            index={index}
+            activeIndex={run.currentTask - 1}
+            spacing={dotSpacingFor(tasks.length, model.pageWidth)}
+          />
         ))}
       </View>
       {options}
