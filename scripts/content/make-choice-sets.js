@@ -66,6 +66,16 @@ function dateVariants(check, random) {
   ];
 }
 
+/** Distractors that would be a second right answer to a prompt (near synonyms in Russian), kept out. */
+const ALSO_RIGHT = {
+  'белем биреү': ['образование'],
+  белем: ['обучение'],
+  зәңгәр: ['голубой'],
+  күк: ['синий', 'зеленый'],
+  алға: ['прямо'],
+  тура: ['вперед'],
+};
+
 function readTable(key) {
   const doc = JSON.parse(fs.readFileSync(path.join(ROOT, 'topics', `${key}.json`), 'utf8'));
   return doc.informaltable.tgroup.tbody.row.map((row) => ({
@@ -95,7 +105,8 @@ function makeSet({ key, tasks }, seed) {
             questions.filter((other) => other.check !== q.check).map((other) => other.check),
             random,
           );
-    const distractors = [...new Set(pool)].filter((d) => d !== q.check).slice(0, 3);
+    const unfair = ALSO_RIGHT[q.value] || [];
+    const distractors = [...new Set(pool)].filter((d) => d !== q.check && !unfair.includes(d)).slice(0, 3);
     if (distractors.length < 3) throw new Error(`${key} task ${q.n}: too few distractors`);
     const options = [...distractors];
     options.splice(places[i], 0, q.check);
