@@ -17,6 +17,7 @@ import modules from '@/content/catalogue/modules.json';
 import lessons from '@/content/catalogue/lessons.json';
 import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
+import { choiceTaskSets } from '@/content/exercises/choice';
 import type { TopicKey } from '@/content/types';
 
 const fixture = (name: string): unknown =>
@@ -26,16 +27,19 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const GREET = 'Приветствие / Сәләмләү';
 
-/** The summary the checker gives for the named topic tables and the shipped catalogue. */
+/** The summary the checker gives for the named topic tables, the shipped catalogue and the shipped choice sets. */
 function summaryOf(topicKeys: string[], violations: number): string {
   const rows = topicKeys.reduce(
     (sum, key) => sum + topicTables[key as TopicKey].informaltable.tgroup.tbody.row.length,
     0,
   );
   const lessonCount = lessons.reduce((sum, group) => sum + group.lessons.length, 0);
+  const sets = Object.values(choiceTaskSets);
+  const tasks = sets.reduce((sum, set) => sum + Object.keys(set).length, 0);
   return (
     `${topicKeys.length} topic tables (${rows} rows), ` +
-    `catalogue of ${modules.length} modules and ${lessonCount} lessons: ${violations} violations`
+    `catalogue of ${modules.length} modules and ${lessonCount} lessons, ` +
+    `${sets.length} choice task sets (${tasks} tasks): ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);
@@ -180,7 +184,9 @@ describe('the command line', () => {
       'greet row 3 ba: blanks: ends with a blank: "Сәләм "',
       expect.stringMatching(/^hotel: files: missing file .*hotel\.json$/),
       'extra.json: files: a data file that no topic record names',
-      `content check: ${summaryOf(withoutHotel, 3)}`,
+      // The greet choice set asks row 3, so it no longer matches its table.
+      'choice/greet task3: source: prompt is "Сәләм!", must be the Bashkir text of row 3: "Сәләм "',
+      `content check: ${summaryOf(withoutHotel, 4)}`,
       '',
     ]);
   });

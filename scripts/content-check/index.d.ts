@@ -2,6 +2,7 @@
 
 export interface Violation {
   doc: string;
+  task?: string;
   row?: number;
   cell?: 'ru' | 'ba';
   rule: string;
@@ -20,5 +21,8 @@ export function checkTopics(dir: string): { violations: Violation[]; tables: num
 export function checkTopicTable(doc: unknown, expect: TableExpectation): Violation[];
 export function checkTopicRecords(records: unknown): Violation[];
 export function checkCatalogue(modules: unknown, lessonGroups: unknown): Violation[];
+export function checkChoiceSet(doc: unknown, key: string, topicTable?: unknown): Violation[];
+export function checkChoiceTitles(manifest: unknown): Violation[];
+export function checkChoiceSets(root: string): { violations: Violation[]; sets: number; tasks: number };
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

@@ -2,6 +2,7 @@
 const path = require('path');
 const { checkTopicTable, checkTopicRecords, checkTopics } = require('./checks/topics');
 const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
+const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks/choice');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
 
@@ -15,10 +16,12 @@ const DEFAULT_ROOT = path.join(__dirname, '..', '..', 'content');
 function checkContent(root = DEFAULT_ROOT) {
   const topics = checkTopics(path.join(root, 'topics'));
   const catalogue = checkCatalogueFolder(path.join(root, 'catalogue'));
-  const violations = [...topics.violations, ...catalogue.violations];
+  const choice = checkChoiceSets(root);
+  const violations = [...topics.violations, ...catalogue.violations, ...choice.violations];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
-    `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons: ` +
+    `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons, ` +
+    `${choice.sets} choice task sets (${choice.tasks} tasks): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -29,6 +32,9 @@ module.exports = {
   checkTopicTable,
   checkTopicRecords,
   checkCatalogue,
+  checkChoiceSet,
+  checkChoiceTitles,
+  checkChoiceSets,
   formatViolation,
   tableTitleFor,
   DEFAULT_ROOT,

@@ -4,7 +4,8 @@ const fs = require('fs');
 /**
  * One broken rule.
  * @typedef {object} Violation
- * @property {string} doc the document: a topic key, a file, "catalogue"
+ * @property {string} doc the document: a topic key, a file, "catalogue", "choice/<topic key>"
+ * @property {string} [task] the task's key in a task set, e.g. "task9"
  * @property {number} [row] the row, counted from 1
  * @property {'ru' | 'ba'} [cell] the Russian or the Bashkir cell of the row
  * @property {string} rule the rule's name
@@ -12,12 +13,14 @@ const fs = require('fs');
  */
 
 /**
- * One line per violation: "greet row 3 ba: blanks: two blanks in a row: ...".
+ * One line per violation: "greet row 3 ba: blanks: two blanks in a row: ...", "choice/date task9: options: ...".
  * @param {Violation} v
  * @returns {string}
  */
 function formatViolation(v) {
-  const where = [v.doc, v.row !== undefined ? `row ${v.row}` : '', v.cell || ''].filter(Boolean).join(' ');
+  const where = [v.doc, v.task || '', v.row !== undefined ? `row ${v.row}` : '', v.cell || '']
+    .filter(Boolean)
+    .join(' ');
   return `${where}: ${v.rule}: ${v.message}`;
 }
 

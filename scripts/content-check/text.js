@@ -52,4 +52,14 @@ function blankFaults(text) {
   return faults;
 }
 
-module.exports = { ALLOWED, MARKS, foreignCharacters, blankFaults, codePoint };
+/**
+ * Words that mix Latin and Cyrillic letters: a look-alike (h for һ, c for с) typed in the other layout.
+ * @param {string} text
+ * @returns {string[]}
+ */
+function mixedScriptWords(text) {
+  const words = text.match(/[\p{L}\p{M}]+/gu) || [];
+  return [...new Set(words.filter((w) => /\p{Script=Latin}/u.test(w) && /\p{Script=Cyrillic}/u.test(w)))];
+}
+
+module.exports = { ALLOWED, MARKS, foreignCharacters, blankFaults, mixedScriptWords, codePoint };
