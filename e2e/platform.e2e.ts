@@ -23,7 +23,7 @@ test("the browser's back button goes back one screen, and does nothing on Home",
   await page.getByText('Словарный запас', { exact: true }).click();
   await expect(page.getByTestId('module-screen').last()).toBeVisible();
   await page.getByText('Аудирование', { exact: true }).click();
-  await expect(page.getByText('ListeningTopics', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('topics-screen').last()).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('module-screen').last()).toBeVisible();

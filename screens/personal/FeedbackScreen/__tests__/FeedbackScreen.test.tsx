@@ -18,12 +18,14 @@ function HomeStub() {
   return <Text testID="home-stub">Home</Text>;
 }
 
-// The stack's cards settle on animation frames; let those run inside the test.
+// The stack's cards settle when their animation ends; let it end inside the test, however busy the machine.
 async function nextFrames() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 600));
   });
 }
+
+afterEach(nextFrames);
 
 async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
   const storage = memoryStorage();
