@@ -18,6 +18,7 @@ import lessons from '@/content/catalogue/lessons.json';
 import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
 import { choiceTaskSets } from '@/content/exercises/choice';
+import { topicWordLists } from '@/content/exercises/wordlists';
 import type { TopicKey } from '@/content/types';
 
 const fixture = (name: string): unknown =>
@@ -27,7 +28,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const GREET = 'Приветствие / Сәләмләү';
 
-/** The summary the checker gives for the named topic tables, the shipped catalogue and the shipped choice sets. */
+/** The summary the checker gives for the named topic tables and the shipped catalogue, choice sets and word lists. */
 function summaryOf(topicKeys: string[], violations: number): string {
   const rows = topicKeys.reduce(
     (sum, key) => sum + topicTables[key as TopicKey].informaltable.tgroup.tbody.row.length,
@@ -36,10 +37,13 @@ function summaryOf(topicKeys: string[], violations: number): string {
   const lessonCount = lessons.reduce((sum, group) => sum + group.lessons.length, 0);
   const sets = Object.values(choiceTaskSets);
   const tasks = sets.reduce((sum, set) => sum + Object.keys(set).length, 0);
+  const lists = Object.values(topicWordLists);
+  const listRows = lists.reduce((sum, list) => sum + list.informaltable.tgroup.tbody.row.length, 0);
   return (
     `${topicKeys.length} topic tables (${rows} rows), ` +
     `catalogue of ${modules.length} modules and ${lessonCount} lessons, ` +
-    `${sets.length} choice task sets (${tasks} tasks): ${violations} violations`
+    `${sets.length} choice task sets (${tasks} tasks), ` +
+    `${lists.length} word lists (${listRows} rows): ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);
@@ -184,9 +188,10 @@ describe('the command line', () => {
       'greet row 3 ba: blanks: ends with a blank: "Сәләм "',
       expect.stringMatching(/^hotel: files: missing file .*hotel\.json$/),
       'extra.json: files: a data file that no topic record names',
-      // The greet choice set asks row 3, so it no longer matches its table.
+      // The greet choice set asks row 3 and the greet word list repeats it, so neither matches its table.
       'choice/greet task3: source: prompt is "Сәләм!", must be the Bashkir text of row 3: "Сәләм "',
-      `content check: ${summaryOf(withoutHotel, 4)}`,
+      'wordlists/greet row 3 ba: source: "Сәләм!", must be the text of table row 3: "Сәләм "',
+      `content check: ${summaryOf(withoutHotel, 5)}`,
       '',
     ]);
   });

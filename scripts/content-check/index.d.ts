@@ -24,5 +24,8 @@ export function checkCatalogue(modules: unknown, lessonGroups: unknown): Violati
 export function checkChoiceSet(doc: unknown, key: string, topicTable?: unknown): Violation[];
 export function checkChoiceTitles(manifest: unknown): Violation[];
 export function checkChoiceSets(root: string): { violations: Violation[]; sets: number; tasks: number };
+export function checkWordList(doc: unknown, key: string, topicTable?: unknown): Violation[];
+export function checkWordListTitles(manifest: unknown): Violation[];
+export function checkWordLists(root: string): { violations: Violation[]; lists: number; rows: number };
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

@@ -3,6 +3,7 @@ const path = require('path');
 const { checkTopicTable, checkTopicRecords, checkTopics } = require('./checks/topics');
 const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
 const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks/choice');
+const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks/wordlists');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
 
@@ -17,11 +18,18 @@ function checkContent(root = DEFAULT_ROOT) {
   const topics = checkTopics(path.join(root, 'topics'));
   const catalogue = checkCatalogueFolder(path.join(root, 'catalogue'));
   const choice = checkChoiceSets(root);
-  const violations = [...topics.violations, ...catalogue.violations, ...choice.violations];
+  const wordLists = checkWordLists(root);
+  const violations = [
+    ...topics.violations,
+    ...catalogue.violations,
+    ...choice.violations,
+    ...wordLists.violations,
+  ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
     `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons, ` +
-    `${choice.sets} choice task sets (${choice.tasks} tasks): ` +
+    `${choice.sets} choice task sets (${choice.tasks} tasks), ` +
+    `${wordLists.lists} word lists (${wordLists.rows} rows): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -35,6 +43,9 @@ module.exports = {
   checkChoiceSet,
   checkChoiceTitles,
   checkChoiceSets,
+  checkWordList,
+  checkWordListTitles,
+  checkWordLists,
   formatViolation,
   tableTitleFor,
   DEFAULT_ROOT,

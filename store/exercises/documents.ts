@@ -1,6 +1,7 @@
 // Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
 // whose document is not there yet gets an empty one of the right type.
 import { choiceTaskSets } from '@/content/exercises/choice';
+import { topicWordLists } from '@/content/exercises/wordlists';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
   ChoiceTaskSet,
@@ -40,7 +41,7 @@ export function makeExerciseDocuments(): ExerciseDocuments {
   return {
     findWord: {},
     choice: { ...choiceTaskSets },
-    wordLists: {},
+    wordLists: { ...topicWordLists },
     revision: emptyRevisionLevels(),
     dialogues: {},
   };

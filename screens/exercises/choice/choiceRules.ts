@@ -9,8 +9,3 @@ export function isRightOption(option: string, check: string): boolean {
 export function choiceTasks(set: ChoiceTaskSet): ChoiceTask[] {
   return Object.values(set);
 }
-
-/** The best-score candidate after the k-th right answer of a run of n tasks: k / n × 100, unrounded. */
-export function runScore(rightSoFar: number, numberOfTasks: number): number {
-  return numberOfTasks > 0 ? (rightSoFar / numberOfTasks) * 100 : 0;
-}

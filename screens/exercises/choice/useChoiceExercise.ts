@@ -8,7 +8,15 @@ import type { ChoiceTask, ChoiceTaskSet, ExerciseTopic } from '@/store/exercises
 import { setProgressVocabExer } from '@/store/progress/actions';
 import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
-import { choiceTasks, isRightOption, runScore } from './choiceRules';
+import {
+  confirmedRun,
+  freshRun,
+  isFinished,
+  RESET_MS,
+  runScore,
+  type Run,
+} from '@/screens/exercises/exerciseRun';
+import { choiceTasks, isRightOption } from './choiceRules';
 
 /** What sets the translation and listening exercises apart. */
 export type ChoiceKind = {
@@ -17,16 +25,6 @@ export type ChoiceKind = {
   routeBack: ResultRouteBack;
 };
 
-type Run = {
-  currentTask: number;
-  correctAnswers: number;
-  isCorrect: boolean;
-  /** The last task is confirmed and the result is up; the run waits for its reset. */
-  finished: boolean;
-};
-
-const freshRun: Run = { currentTask: 1, correctAnswers: 0, isCorrect: false, finished: false };
-const RESET_MS = 1000;
 const noTasks: ChoiceTask[] = [];
 
 export function useChoiceExerciseModel(kind: ChoiceKind) {
@@ -44,7 +42,8 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
     topic,
     tasks,
     numberOfTasks: tasks.length,
-    task: tasks[run.currentTask - 1] as ChoiceTask | undefined,
+    // Past the last task the last one stays in view, taking no answer, until the reset.
+    task: tasks[Math.min(run.currentTask, tasks.length) - 1] as ChoiceTask | undefined,
     run,
     setRun,
     checkModalIsVisible,
@@ -65,7 +64,7 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
   const { kind, topic, task, run, setRun, numberOfTasks, timers, navigation, dispatch } = model;
 
   const answer = (option: string) => {
-    if (!topic || !task || run.finished || model.checkModalIsVisible) return;
+    if (!topic || !task || isFinished(run, numberOfTasks) || model.checkModalIsVisible) return;
     if (isRightOption(option, task.question.check)) {
       dispatch(
         setProgressVocabExer({
@@ -80,14 +79,11 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
   };
 
   const confirm = () => {
-    const correctAnswers = run.correctAnswers + (run.isCorrect ? 1 : 0);
-    if (run.currentTask < numberOfTasks) {
-      setRun({ ...run, currentTask: run.currentTask + 1, correctAnswers, isCorrect: false });
-      return;
-    }
-    setRun({ ...run, correctAnswers, isCorrect: false, finished: true });
+    const next = confirmedRun(run);
+    setRun(next);
+    if (!isFinished(next, numberOfTasks)) return;
     navigation.navigate('ExerciseResult', {
-      correct: correctAnswers,
+      correct: next.correctAnswers,
       numberOfTasks,
       routeBack: kind.routeBack,
     });

@@ -1,0 +1,260 @@
+// The topic word lists of dictation and word writing: one file per topic, each a copy of its topic's table.
+const fs = require('fs');
+const path = require('path');
+const { blankFaults, foreignCharacters, mixedScriptWords } = require('../text');
+const { sameKeys, readJson } = require('../report');
+const { readTopicTable } = require('./topics');
+const { NUMBER_TOPIC } = require('../facts/topics');
+const { WORD_LISTS, YEAR_ROWS, LIMITS } = require('../facts/wordlists');
+
+/** @typedef {import('../report').Violation} Violation */
+
+const LANGS = /** @type {const} */ (['ru', 'ba']);
+const WORD = /[\p{L}\p{M}]+/gu;
+const LATIN = /\p{Script=Latin}/gu;
+const YO = /[ёЁ]/u;
+
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const quoted = (text) => JSON.stringify(text);
+
+/**
+ * The rows of an exercise-table document as texts, with every structure fault on the way.
+ * A cell written as a one-text list still gives its text, so its other rules are judged too.
+ * @param {unknown} doc
+ * @param {(message: string, row?: number) => void} structure
+ * @returns {(Array<string | undefined> | null)[] | null} null where the nesting is too broken to go on
+ */
+function readExerciseTable(doc, structure) {
+  if (!isRecord(doc)) {
+    structure('the document is not a record');
+    return null;
+  }
+  sameKeys(doc, ['para', 'informaltable', '_lang'], 'document', structure);
+  if (doc.para !== '') structure('para must be ""');
+  if (doc._lang !== '') structure('_lang must be ""');
+  const table = doc.informaltable;
+  if (!isRecord(table)) {
+    structure('informaltable must be a record');
+    return null;
+  }
+  sameKeys(table, ['tgroup', '_frame'], 'informaltable', structure);
+  if (table._frame !== 'all') structure('informaltable._frame must be "all"');
+  const group = table.tgroup;
+  if (!isRecord(group)) {
+    structure('tgroup must be a record');
+    return null;
+  }
+  sameKeys(group, ['tbody', '_cols'], 'tgroup', structure);
+  if (group._cols !== '2') structure('tgroup._cols must be the text "2"');
+  const body = group.tbody;
+  if (!isRecord(body) || !Array.isArray(body.row)) {
+    structure('tbody must be a record holding the list row');
+    return null;
+  }
+  sameKeys(body, ['row'], 'tbody', structure);
+  return body.row.map((row, i) => {
+    const n = i + 1;
+    if (!isRecord(row) || !Array.isArray(row.entry)) {
+      structure('a row must be a record holding the list entry', n);
+      return null;
+    }
+    sameKeys(row, ['entry'], 'row', (message) => structure(message, n));
+    if (row.entry.length !== 2) structure(`a row must have two cells, not ${row.entry.length}`, n);
+    return row.entry.slice(0, 2).map((cell, c) => {
+      const where = `cell ${c + 1}`;
+      if (!isRecord(cell)) {
+        structure(`${where} must be a record`, n);
+        return undefined;
+      }
+      sameKeys(cell, ['para'], where, (message) => structure(message, n));
+      if (typeof cell.para === 'string') return cell.para;
+      if (Array.isArray(cell.para) && cell.para.length === 1 && typeof cell.para[0] === 'string') {
+        structure(`${where}: para must be a plain text, not a list`, n);
+        return cell.para[0];
+      }
+      structure(`${where}: para must be a text`, n);
+      return undefined;
+    });
+  });
+}
+
+/**
+ * Text rules of one cell.
+ * @param {string} text
+ * @param {'ru' | 'ba'} lang
+ * @param {(rule: string, message: string) => void} report
+ */
+function checkCell(text, lang, report) {
+  if (text.trim() === '') {
+    report('empty-cell', 'the cell holds no text');
+    return;
+  }
+  const size = [...text].length;
+  const [fewest, most] = LIMITS[lang];
+  if (size < fewest || size > most) {
+    report('length', `${size} characters, must be ${fewest} to ${most}: ${quoted(text)}`);
+  }
+  for (const fault of blankFaults(text)) report('blanks', `${fault}: ${quoted(text)}`);
+  // "ё" and a word typed partly in the Latin layout are faults of their own, not stray characters as well.
+  if (YO.test(text)) report('yo', `"ё" is written "е": ${quoted(text)}`);
+  const mixed = lang === 'ba' ? mixedScriptWords(text) : [];
+  for (const word of mixed) {
+    const latin = [...new Set(word.match(LATIN))].join(', ');
+    report('mixed-script', `the word ${quoted(word)} mixes Latin ${latin} into Cyrillic`);
+  }
+  const rest = text
+    .replace(/[ёЁ]/gu, '')
+    .replace(WORD, (w) => (mixed.includes(w) ? w.replace(LATIN, '') : w));
+  const foreign = foreignCharacters(rest, lang);
+  if (foreign.length) report('characters', `not allowed here: ${foreign.join(', ')} in ${quoted(text)}`);
+}
+
+/**
+ * Every rule of one word list.
+ * @param {unknown} doc the parsed list
+ * @param {string} key the topic key the list belongs to
+ * @param {unknown} [topicTable] the topic's parsed table; without it the rows are not compared with the table
+ * @returns {Violation[]}
+ */
+function checkWordList(doc, key, topicTable) {
+  /** @type {Violation[]} */
+  const out = [];
+  const docName = `wordlists/${key}`;
+  /** @type {(rule: string, message: string, row?: number, cell?: 'ru' | 'ba') => void} */
+  const report = (rule, message, row, cell) => out.push({ doc: docName, row, cell, rule, message });
+  if (!WORD_LISTS.some((l) => l.key === key)) {
+    report('structure', `no word list belongs to the topic ${quoted(key)}`);
+    return out;
+  }
+  const rows = readExerciseTable(doc, (message, row) => report('structure', message, row));
+  if (!rows) return out;
+
+  const [fewest, most] = LIMITS.rows;
+  if (rows.length < fewest || rows.length > most) {
+    report('row-count', `${rows.length} rows, must be ${fewest} to ${most}`);
+  }
+  const table = topicTable === undefined ? null : readTopicTable(topicTable, () => {});
+  if (table && rows.length !== table.rows.length) {
+    report('row-count', `${rows.length} rows, its topic table has ${table.rows.length}`);
+  }
+
+  const firstRowOf = new Map();
+  rows.forEach((cells, i) => {
+    const n = i + 1;
+    if (!cells) return;
+    const [ru, ba] = cells;
+    LANGS.forEach((lang, c) => {
+      const text = cells[c];
+      if (typeof text === 'string') checkCell(text, lang, (rule, message) => report(rule, message, n, lang));
+    });
+
+    // An empty cell or a blank after the mark is already a fault of its own.
+    const [ruEnd, baEnd] = [ru, ba].map((text) => (typeof text === 'string' ? text.trimEnd() : ''));
+    if (ruEnd && baEnd) {
+      if (ruEnd.endsWith('!') !== baEnd.endsWith('!')) {
+        report('marks', `"!" must end both cells or neither: ${quoted(ru)}, ${quoted(ba)}`, n);
+      }
+      if (ru.includes('?') !== ba.includes('?')) {
+        report('marks', `"?" must stand in both cells or neither: ${quoted(ru)}, ${quoted(ba)}`, n);
+      }
+    }
+
+    // A learner typing the Russian could not tell two such rows apart.
+    if (typeof ru === 'string' && ru.trim() !== '') {
+      if (firstRowOf.has(ru)) {
+        report('duplicate-russian', `${quoted(ru)} already stands in row ${firstRowOf.get(ru)}`, n, 'ru');
+      } else {
+        firstRowOf.set(ru, n);
+      }
+    }
+
+    const year = YEAR_ROWS.find((y) => y.key === key && y.row === n);
+    if (year) {
+      [year.ru, year.ba].forEach((want, c) => {
+        if (typeof cells[c] === 'string' && cells[c] !== want) {
+          report('fixed', `${quoted(cells[c])}, must be ${quoted(want)}`, n, LANGS[c]);
+        }
+      });
+    } else if (table && table.rows[i]) {
+      const source = table.rows[i];
+      LANGS.forEach((lang, c) => {
+        // A broken table cell is the topic check's to report.
+        if (typeof cells[c] === 'string' && typeof source[c] === 'string' && cells[c] !== source[c]) {
+          report(
+            'source',
+            `${quoted(cells[c])}, must be the text of table row ${n}: ${quoted(source[c])}`,
+            n,
+            lang,
+          );
+        }
+      });
+    }
+  });
+  return out;
+}
+
+/**
+ * Each list's title names a topic of the manifest that has the list's key; the numbers have no list.
+ * @param {unknown} manifest the parsed topic manifest
+ * @returns {Violation[]}
+ */
+function checkWordListTitles(manifest) {
+  /** @type {Violation[]} */
+  const out = [];
+  const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
+  for (const { title, key } of WORD_LISTS) {
+    const report = (message) => out.push({ doc: `wordlists/${key}`, rule: 'topic', message });
+    // One manifest title ends with a blank, kept as shipped; the list names the topic without it.
+    const record = records.find((r) => typeof r.title === 'string' && r.title.trim() === title);
+    if (!record) report(`no topic is titled ${quoted(title)}`);
+    else if (record.key !== key)
+      report(`the topic ${quoted(title)} has the key ${quoted(record.key)}, not ${quoted(key)}`);
+    if (key === NUMBER_TOPIC) report('the numbers topic has no word list');
+  }
+  return out;
+}
+
+/** A file other checks already answer for: its faults are theirs, here it is only read if it can be. */
+function readQuietly(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The word list folder: one file per list named by its topic key, and nothing else but the module that gathers them.
+ * @param {string} root the content folder
+ * @returns {{ violations: Violation[], lists: number, rows: number }}
+ */
+function checkWordLists(root) {
+  /** @type {Violation[]} */
+  const out = [];
+  const dir = path.join(root, 'exercises', 'wordlists');
+  const topics = path.join(root, 'topics');
+  const manifest = readQuietly(path.join(topics, 'manifest.json'));
+  if (manifest !== undefined) out.push(...checkWordListTitles(manifest));
+  let lists = 0;
+  let rows = 0;
+  for (const { key } of WORD_LISTS) {
+    const doc = readJson(path.join(dir, `${key}.json`), `wordlists/${key}`, out);
+    if (doc === undefined) continue;
+    lists += 1;
+    const body = doc && doc.informaltable && doc.informaltable.tgroup && doc.informaltable.tgroup.tbody;
+    if (body && Array.isArray(body.row)) rows += body.row.length;
+    out.push(...checkWordList(doc, key, readQuietly(path.join(topics, `${key}.json`))));
+  }
+  const known = new Set([...WORD_LISTS.map((l) => `${l.key}.json`), 'index.ts']);
+  const present = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  for (const file of present) {
+    if (!known.has(file))
+      out.push({ doc: `wordlists/${file}`, rule: 'files', message: 'a file that no word list names' });
+  }
+  return { violations: out, lists, rows };
+}
+
+module.exports = { checkWordList, checkWordListTitles, checkWordLists, readExerciseTable };
