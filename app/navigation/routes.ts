@@ -8,9 +8,11 @@ import { ModuleScreen } from '@/screens/home/ModuleScreen';
 import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
+import { DictationScreen } from '@/screens/exercises/DictationScreen';
 import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
 import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
 import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
+import { WordBuildScreen } from '@/screens/exercises/WordBuildScreen';
 import {
   DialogueTopicsScreen,
   DictationTopicsScreen,
@@ -54,11 +56,11 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   TranslationTopics: TranslationTopicsScreen,
   TranslationExercises: TranslationScreen,
   DictationTopics: DictationTopicsScreen,
-  DictationExercises: PlaceholderScreen,
+  DictationExercises: DictationScreen,
   FindWordTopics: FindWordTopicsScreen,
   FindWordExercise: PlaceholderScreen,
   WordbuildTopics: WordBuildTopicsScreen,
-  WordBuildExercises: PlaceholderScreen,
+  WordBuildExercises: WordBuildScreen,
   PhraseBuildExercises: PlaceholderScreen,
   DialogueExercise: PlaceholderScreen,
   DialogueTopics: DialogueTopicsScreen,

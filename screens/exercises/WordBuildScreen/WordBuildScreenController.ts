@@ -1,0 +1,66 @@
+import { Keyboard } from 'react-native';
+import { setProgressVocabExer } from '@/store/progress/actions';
+import { confirmedRun, freshRun, isFinished, RESET_MS, runScore } from '@/screens/exercises/exerciseRun';
+import { sameIgnoringCase } from '@/screens/exercises/wordListRules';
+import type { WordBuildScreenModel } from './WordBuildScreenModel';
+import { backspaceInBox, isSpelledOut, typeIntoBox, type BoxEdit } from './wordBuildRules';
+
+export function useWordBuildScreenController(model: WordBuildScreenModel) {
+  const { item, question, boxes, run, setRun, values, numberOfTasks, timers, navigation, dispatch } = model;
+  const finished = isFinished(run, numberOfTasks);
+
+  const apply = ({ values: next, focus }: BoxEdit) => {
+    model.setValues(next);
+    if (focus !== null) model.refsArray.current[focus]?.focus();
+    return next;
+  };
+
+  /** A box's new text after an edit; the last missing character opens the sheet by itself. */
+  const changeText = (n: number, text: string) => {
+    if (!question || finished || model.checkModalIsVisible) return;
+    const next = apply(typeIntoBox(values, n, text, boxes.length));
+    if (!isSpelledOut(next, boxes.length)) return;
+    Keyboard.dismiss();
+    setRun({ ...run, isCorrect: sameIgnoringCase(next.join(''), question.ba) });
+    model.setCheckModalIsVisible(true);
+  };
+
+  const backspace = (n: number) => {
+    if (finished || model.checkModalIsVisible) return;
+    apply(backspaceInBox(values, n));
+  };
+
+  /** The sheet's confirm: the next row with empty boxes, or the end of the run with its score. */
+  const confirmHandler = () => {
+    const next = confirmedRun(run);
+    setRun(next);
+    if (!isFinished(next, numberOfTasks)) {
+      model.setValues([]);
+      return;
+    }
+    navigation.navigate('ExerciseResult', {
+      correct: next.correctAnswers,
+      numberOfTasks,
+      routeBack: 'WordbuildTopics',
+    });
+    // Written once, when the run ends: a run left half-way writes nothing.
+    dispatch(
+      setProgressVocabExer({
+        key: 'Написание слова',
+        keySecondary: item.title,
+        newProgress: runScore(next.correctAnswers, numberOfTasks),
+      }),
+    );
+    timers.later(RESET_MS, {
+      screen: () => {
+        timers.begin();
+        setRun(freshRun);
+        model.setValues([]);
+      },
+    });
+  };
+
+  return { changeText, backspace, confirmHandler, finished };
+}
+
+export type WordBuildScreenController = ReturnType<typeof useWordBuildScreenController>;

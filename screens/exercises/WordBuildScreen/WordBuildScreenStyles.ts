@@ -1,0 +1,42 @@
+import { themedStyles } from '@/ui/theme';
+
+const BOX = 40;
+const GAP = 8;
+
+export const makeWordBuildScreenStyles = themedStyles(({ colors, fonts, spacing }) => ({
+  card: {
+    minHeight: 80,
+    borderRadius: 32,
+    backgroundColor: colors.buttonFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  prompt: { fontSize: 22, textAlign: 'center' },
+  // Six boxes to a line, the lines centred.
+  boxes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: GAP,
+    alignSelf: 'center',
+    maxWidth: 6 * BOX + 5 * GAP,
+  },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.containerChecked,
+    backgroundColor: colors.containerUnchecked,
+    color: colors.textContrast,
+    textAlign: 'center',
+    // The typed letters keep one size whatever the text-size setting.
+    fontSize: 18,
+    fontFamily: fonts.regular,
+    padding: 0,
+  },
+}));
+
+export type WordBuildScreenStyles = ReturnType<typeof makeWordBuildScreenStyles>;

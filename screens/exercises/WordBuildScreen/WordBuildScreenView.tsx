@@ -1,0 +1,65 @@
+import { TextInput, View } from 'react-native';
+import { CustomTitleWhiteText } from '@/ui/text';
+import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import type { WordBuildScreenController } from './WordBuildScreenController';
+import type { WordBuildScreenModel } from './WordBuildScreenModel';
+import type { WordBuildScreenStyles } from './WordBuildScreenStyles';
+
+export function WordBuildScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<WordBuildScreenModel, WordBuildScreenController, WordBuildScreenStyles>) {
+  const { run, t, language, boxes, values } = model;
+  const letter = accessibilityLabel(language, 'letter_box');
+  return (
+    <ExerciseFrame
+      title={t('word_writing')}
+      testID="wordbuild-screen"
+      numberOfTasks={model.numberOfTasks}
+      correctAnswers={run.correctAnswers}
+      currentTask={run.currentTask}
+      tasks={model.questions}
+      pageWidth={model.phoneWidth}
+      avoidKeyboard
+      renderPage={(question) => (
+        <View style={styles.card}>
+          <CustomTitleWhiteText style={styles.prompt}>{question.ru}</CustomTitleWhiteText>
+        </View>
+      )}
+      sheet={{
+        correctAnswer: model.question?.ba ?? '',
+        checkModalIsVisible: model.checkModalIsVisible,
+        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        confirmHandler: controller.confirmHandler,
+        isCorrect: run.isCorrect,
+      }}
+    >
+      {/* Keyed by row, so every row starts with fresh, empty boxes. */}
+      <View style={styles.boxes} key={run.currentTask}>
+        {boxes.map((_, n) => (
+          <TextInput
+            key={n}
+            ref={(input) => {
+              model.refsArray.current[n] = input;
+            }}
+            value={values[n] ?? ''}
+            onChangeText={(text) => controller.changeText(n, text)}
+            onKeyPress={({ nativeEvent }) => {
+              if (nativeEvent.key === 'Backspace') controller.backspace(n);
+            }}
+            editable={!controller.finished}
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            accessibilityLabel={`${letter} ${n + 1}`}
+            style={styles.box}
+            testID={`letter-box-${n}`}
+          />
+        ))}
+      </View>
+    </ExerciseFrame>
+  );
+}
