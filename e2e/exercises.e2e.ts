@@ -124,3 +124,78 @@ test('a listening run plays each prompt from the audio server under its own name
   }
   await expect(page.getByTestId('result-correct').last()).toHaveText(String(set.length));
 });
+
+type WordList = { informaltable: { tgroup: { tbody: { row: { entry: { para: string }[] }[] } } } };
+function wordList(key: string): { ru: string; ba: string }[] {
+  const doc = JSON.parse(
+    readFileSync(join(__dirname, '..', 'content', 'exercises', 'wordlists', `${key}.json`), 'utf8'),
+  ) as WordList;
+  return doc.informaltable.tgroup.tbody.row.map((row) => ({ ru: row.entry[0].para, ba: row.entry[1].para }));
+}
+
+test('a dictation run hears every word and types its meaning; its score shows on the list', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Диктант', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Цвета', { exact: true }).click();
+  const rows = wordList('colors');
+  for (const [index, row] of rows.entries()) {
+    const path = `/bash/word_dict/Төҫтәр/${row.ba}.mp3`;
+    await expect(async () => {
+      if (!(await asked(page)).includes(path))
+        await page.getByTestId(`dictation-play-${index}`).last().click();
+      expect(await asked(page)).toContain(path);
+    }).toPass({ timeout: 10_000 });
+    // The first word typed with a capital, as a phone keyboard may give it; the last one wrong.
+    const typed = index === rows.length - 1 ? 'не знаю' : index === 0 ? row.ru.toUpperCase() : row.ru;
+    await page.getByTestId('dictation-answer').last().fill(typed);
+    if (shots && index === 1) await page.screenshot({ path: `${shots}/dictation.png` });
+    await page.getByTestId('dictation-answer').last().press('Enter');
+    await page.getByTestId('answer-sheet-confirm').click();
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText(String(rows.length - 1));
+  await page.getByTestId('result-back').last().click();
+  // 10 of 11.
+  await expect(
+    page
+      .getByTestId('topics-screen')
+      .last()
+      .getByRole('button', { name: /^Цвета/ }),
+  ).toContainText('91%');
+});
+
+test('a word-writing run is typed box by box, with Backspace, and its score shows on the list', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Написание слова', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Местоимения', { exact: true }).click();
+  const rows = wordList('pronouns');
+  for (const [index, row] of rows.entries()) {
+    await page.getByTestId('letter-box-0').last().click();
+    if (index === 0) {
+      // A slip mended: a wrong letter, Backspace, then the word.
+      await page.keyboard.type('ж');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await expect(page.getByTestId('letter-box-0').last()).toHaveValue('');
+    }
+    await page.keyboard.type(row.ba);
+    if (shots && index === 0) await page.screenshot({ path: `${shots}/wordbuild.png` });
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    // The sheet holds the focus until it has slid away.
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText(String(rows.length));
+  await page.getByTestId('result-back').last().click();
+  await expect(
+    page
+      .getByTestId('topics-screen')
+      .last()
+      .getByRole('button', { name: /^Местоимения/ }),
+  ).toContainText('100%');
+});
