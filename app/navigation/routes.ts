@@ -10,6 +10,7 @@ import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
 import { DictationScreen } from '@/screens/exercises/DictationScreen';
 import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
+import { FindWordScreen } from '@/screens/exercises/FindWordScreen';
 import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
 import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
 import { WordBuildScreen } from '@/screens/exercises/WordBuildScreen';
@@ -58,7 +59,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   DictationTopics: DictationTopicsScreen,
   DictationExercises: DictationScreen,
   FindWordTopics: FindWordTopicsScreen,
-  FindWordExercise: PlaceholderScreen,
+  FindWordExercise: FindWordScreen,
   WordbuildTopics: WordBuildTopicsScreen,
   WordBuildExercises: WordBuildScreen,
   PhraseBuildExercises: PlaceholderScreen,

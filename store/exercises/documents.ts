@@ -1,6 +1,7 @@
 // Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
 // whose document is not there yet gets an empty one of the right type.
 import { choiceTaskSets } from '@/content/exercises/choice';
+import { findWordTaskSets } from '@/content/exercises/findword';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
@@ -39,7 +40,7 @@ export function emptyRevisionLevels(): RevisionLevels {
 /** The documents built in so far. */
 export function makeExerciseDocuments(): ExerciseDocuments {
   return {
-    findWord: {},
+    findWord: { ...findWordTaskSets },
     choice: { ...choiceTaskSets },
     wordLists: { ...topicWordLists },
     revision: emptyRevisionLevels(),

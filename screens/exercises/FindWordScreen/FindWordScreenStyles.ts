@@ -1,0 +1,40 @@
+import { themedStyles } from '@/ui/theme';
+
+const TILE = 44;
+const GAP = 8;
+
+export const makeFindWordScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
+  card: {
+    minHeight: 80,
+    borderRadius: 32,
+    backgroundColor: colors.buttonFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  prompt: { fontSize: 22, textAlign: 'center' },
+  // Six tiles to a row.
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GAP,
+    alignSelf: 'center',
+    width: 6 * TILE + 5 * GAP,
+    maxWidth: '100%',
+  },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.containerChecked,
+    backgroundColor: colors.containerUnchecked,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.containerChecked },
+  letter: { fontSize: 14 },
+}));
+
+export type FindWordScreenStyles = ReturnType<typeof makeFindWordScreenStyles>;

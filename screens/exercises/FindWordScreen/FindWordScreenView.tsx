@@ -1,0 +1,58 @@
+import { Pressable, View } from 'react-native';
+import { CustomRegularContrastText, CustomTitleWhiteText } from '@/ui/text';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import type { FindWordScreenController } from './FindWordScreenController';
+import type { FindWordScreenModel } from './FindWordScreenModel';
+import type { FindWordScreenStyles } from './FindWordScreenStyles';
+
+export function FindWordScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<FindWordScreenModel, FindWordScreenController, FindWordScreenStyles>) {
+  const { run, t, selection } = model;
+  return (
+    <ExerciseFrame
+      title={t('find_word')}
+      testID="findword-screen"
+      numberOfTasks={model.numberOfTasks}
+      correctAnswers={run.correctAnswers}
+      currentTask={run.currentTask}
+      tasks={model.allTasks}
+      pageWidth={model.phoneWidth}
+      renderPage={(task) => (
+        <View style={styles.card}>
+          <CustomTitleWhiteText style={styles.prompt}>{task.question.value}</CustomTitleWhiteText>
+        </View>
+      )}
+      sheet={{
+        correctAnswer: model.task?.question.check ?? '',
+        checkModalIsVisible: model.checkModalIsVisible,
+        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        confirmHandler: controller.confirmHandler,
+        isCorrect: run.isCorrect,
+      }}
+    >
+      <View style={styles.tiles}>
+        {[...model.letters].map((letter, index) => {
+          const chosen = selection.includes(index);
+          return (
+            <Pressable
+              // Keyed by task, so a new pool starts with fresh tiles.
+              key={`${run.currentTask}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={letter}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => controller.tap(index)}
+              style={[styles.tile, chosen && styles.chosen]}
+              testID={`tile-${index}`}
+            >
+              <CustomRegularContrastText style={styles.letter}>{letter}</CustomRegularContrastText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ExerciseFrame>
+  );
+}

@@ -1,0 +1,59 @@
+#!/usr/bin/env node
+// Writes the 34 find-word task sets from the word lists: `node scripts/content/make-find-word-sets.js`.
+// Task N asks row N: the Russian prompt, the Bashkir answer without its closing "!" or "?", and a pool of the
+// answer's characters with random distractor letters, shuffled. A seeded generator makes every run write the same.
+const fs = require('fs');
+const path = require('path');
+const {
+  FIND_WORD_SETS,
+  cleanAnswer,
+  DISTRACTOR_LETTERS,
+  POOL_SIZE,
+} = require('../content-check/facts/findword');
+
+const ROOT = path.join(__dirname, '..', '..', 'content');
+const OUT = path.join(ROOT, 'exercises', 'findword');
+
+function seeded(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffled(items, random) {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** An answer keeps no exclamation or question mark: the learner builds the words, not the tone. */
+const answerOf = (bashkir) => bashkir.replace(/[!?]+$/u, '');
+
+function makeSet(key, seed) {
+  const random = seeded(seed);
+  const doc = JSON.parse(fs.readFileSync(path.join(ROOT, 'exercises', 'wordlists', `${key}.json`), 'utf8'));
+  const set = {};
+  doc.informaltable.tgroup.tbody.row.forEach((row, i) => {
+    const [value, bashkir] = row.entry.map((cell) => cell.para);
+    const check = answerOf(bashkir);
+    const tiles = [...cleanAnswer(check)];
+    while (tiles.length < POOL_SIZE)
+      tiles.push(DISTRACTOR_LETTERS[Math.floor(random() * DISTRACTOR_LETTERS.length)]);
+    set[`task${i + 1}`] = { question: { value, check }, options: shuffled(tiles, random).join('') };
+  });
+  return set;
+}
+
+fs.mkdirSync(OUT, { recursive: true });
+FIND_WORD_SETS.forEach(({ key }, i) => {
+  fs.writeFileSync(path.join(OUT, `${key}.json`), JSON.stringify(makeSet(key, 3204 + i), null, 2) + '\n');
+});
+console.log(`wrote ${FIND_WORD_SETS.length} find-word task sets to ${path.relative(process.cwd(), OUT)}`);
