@@ -199,3 +199,50 @@ test('a word-writing run is typed box by box, with Backspace, and its score show
       .getByRole('button', { name: /^Местоимения/ }),
   ).toContainText('100%');
 });
+
+type PoolSet = Record<string, { question: { value: string; check: string }; options: string }>;
+
+/** The tiles that spell an answer, in its order: blanks and skipped marks have none. */
+function tilesFor(pool: string, check: string): number[] {
+  const used = new Set<number>();
+  return [...check.replace(/[ '?!,./]/g, '').toLowerCase()].map((ch) => {
+    const at = [...pool].findIndex((tile, i) => tile === ch && !used.has(i));
+    used.add(at);
+    return at;
+  });
+}
+
+test('a find-the-word topic is completed by tapping tiles, with a slip released', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Найди слово', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Приветствие', { exact: true }).click();
+  const tasks = Object.values(
+    JSON.parse(
+      readFileSync(join(__dirname, '..', 'content', 'exercises', 'findword', 'greet.json'), 'utf8'),
+    ) as PoolSet,
+  );
+  for (const [index, task] of tasks.entries()) {
+    const tiles = tilesFor(task.options, task.question.check);
+    if (index === 0) {
+      // A wrong tile, then released: only the last chosen can be.
+      const wrong = [...task.options].findIndex((_, i) => !tiles.includes(i));
+      await page.getByTestId(`tile-${wrong}`).click();
+      await expect(page.getByTestId(`tile-${wrong}`)).toHaveAttribute('aria-checked', 'true');
+      if (shots) await page.screenshot({ path: `${shots}/findword.png` });
+      await page.getByTestId(`tile-${wrong}`).click();
+    }
+    for (const tile of tiles) await page.getByTestId(`tile-${tile}`).click();
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText(String(tasks.length));
+  await page.getByTestId('result-back').last().click();
+  await expect(
+    page
+      .getByTestId('topics-screen')
+      .last()
+      .getByRole('button', { name: /^Приветствие/ }),
+  ).toContainText('100%');
+});

@@ -41,9 +41,10 @@ export function FindWordScreenView({
             <Pressable
               // Keyed by task, so a new pool starts with fresh tiles.
               key={`${run.currentTask}-${index}`}
-              accessibilityRole="button"
+              // A tile is on or off: screen readers hear it as checked once chosen.
+              accessibilityRole="checkbox"
               accessibilityLabel={letter}
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               onPress={() => controller.tap(index)}
               style={[styles.tile, chosen && styles.chosen]}
               testID={`tile-${index}`}
