@@ -19,6 +19,7 @@ import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
+import { findWordTaskSets } from '@/content/exercises/findword';
 import type { TopicKey } from '@/content/types';
 
 const fixture = (name: string): unknown =>
@@ -28,7 +29,7 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const GREET = 'Приветствие / Сәләмләү';
 
-/** The summary the checker gives for the named topic tables and the shipped catalogue, choice sets and word lists. */
+/** The summary the checker gives for the named topic tables and the shipped catalogue and exercise sets. */
 function summaryOf(topicKeys: string[], violations: number): string {
   const rows = topicKeys.reduce(
     (sum, key) => sum + topicTables[key as TopicKey].informaltable.tgroup.tbody.row.length,
@@ -39,11 +40,14 @@ function summaryOf(topicKeys: string[], violations: number): string {
   const tasks = sets.reduce((sum, set) => sum + Object.keys(set).length, 0);
   const lists = Object.values(topicWordLists);
   const listRows = lists.reduce((sum, list) => sum + list.informaltable.tgroup.tbody.row.length, 0);
+  const findWord = Object.values(findWordTaskSets);
+  const findWordTasks = findWord.reduce((sum, set) => sum + Object.keys(set).length, 0);
   return (
     `${topicKeys.length} topic tables (${rows} rows), ` +
     `catalogue of ${modules.length} modules and ${lessonCount} lessons, ` +
     `${sets.length} choice task sets (${tasks} tasks), ` +
-    `${lists.length} word lists (${listRows} rows): ${violations} violations`
+    `${lists.length} word lists (${listRows} rows), ` +
+    `${findWord.length} find-word task sets (${findWordTasks} tasks): ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);

@@ -27,5 +27,9 @@ export function checkChoiceSets(root: string): { violations: Violation[]; sets: 
 export function checkWordList(doc: unknown, key: string, topicTable?: unknown): Violation[];
 export function checkWordListTitles(manifest: unknown): Violation[];
 export function checkWordLists(root: string): { violations: Violation[]; lists: number; rows: number };
+export function checkFindWordSet(doc: unknown, key: string, wordList?: unknown): Violation[];
+export function checkFindWordTitles(manifest: unknown): Violation[];
+export function checkFindWordSets(root: string): { violations: Violation[]; sets: number; tasks: number };
+export function cleanAnswer(answer: string): string;
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

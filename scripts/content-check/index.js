@@ -4,6 +4,8 @@ const { checkTopicTable, checkTopicRecords, checkTopics } = require('./checks/to
 const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
 const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks/choice');
 const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks/wordlists');
+const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./checks/findword');
+const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
 
@@ -19,17 +21,20 @@ function checkContent(root = DEFAULT_ROOT) {
   const catalogue = checkCatalogueFolder(path.join(root, 'catalogue'));
   const choice = checkChoiceSets(root);
   const wordLists = checkWordLists(root);
+  const findWord = checkFindWordSets(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
     ...choice.violations,
     ...wordLists.violations,
+    ...findWord.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
     `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons, ` +
     `${choice.sets} choice task sets (${choice.tasks} tasks), ` +
-    `${wordLists.lists} word lists (${wordLists.rows} rows): ` +
+    `${wordLists.lists} word lists (${wordLists.rows} rows), ` +
+    `${findWord.sets} find-word task sets (${findWord.tasks} tasks): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -46,6 +51,10 @@ module.exports = {
   checkWordList,
   checkWordListTitles,
   checkWordLists,
+  checkFindWordSet,
+  checkFindWordTitles,
+  checkFindWordSets,
+  cleanAnswer,
   formatViolation,
   tableTitleFor,
   DEFAULT_ROOT,

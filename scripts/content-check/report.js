@@ -5,7 +5,7 @@ const fs = require('fs');
  * One broken rule.
  * @typedef {object} Violation
  * @property {string} doc the document: a topic key, a file, "catalogue", "choice/<topic key>",
- *   "wordlists/<topic key>"
+ *   "wordlists/<topic key>", "findword/<topic key>"
  * @property {string} [task] the task's key in a task set, e.g. "task9"
  * @property {number} [row] the row, counted from 1
  * @property {'ru' | 'ba'} [cell] the Russian or the Bashkir cell of the row

@@ -36,6 +36,8 @@ export function AnswerCheckModal({
   useEffect(() => (checkModalIsVisible ? addBackListener(() => true) : undefined), [checkModalIsVisible]);
 
   const confirm = () => {
+    // A second press while the sheet slides away must not take the run a step further.
+    if (!checkModalIsVisible) return;
     setCheckModalIsVisible(false);
     confirmHandler();
   };

@@ -8,6 +8,8 @@ export type ExerciseOptionComponentProps = {
   /** The caller's layout (a column width); the box's own look is laid over it. */
   style?: StyleProp<ViewStyle>;
   colors: Palette;
+  /** Told to screen readers only: the box keeps its look. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -17,11 +19,13 @@ export function ExerciseOptionComponent({
   onPress,
   style,
   colors,
+  disabled = false,
   testID,
 }: ExerciseOptionComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[

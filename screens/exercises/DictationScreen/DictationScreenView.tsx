@@ -52,12 +52,14 @@ export function DictationScreenView({
         editable={!controller.finished}
         autoCorrect={false}
         spellCheck={false}
+        allowFontScaling={false}
         accessibilityLabel={accessibilityLabel(language, 'answer_field')}
         style={styles.field}
         testID="dictation-answer"
       />
       <Pressable
         accessibilityRole="button"
+        aria-disabled={controller.finished}
         onPress={controller.pressHandler}
         style={styles.confirm}
         testID="dictation-confirm"

@@ -1,7 +1,7 @@
 import { themedStyles } from '@/ui/theme';
 
-const TILE = 44;
-const GAP = 8;
+export const TILE = 44;
+export const GAP = 8;
 
 export const makeFindWordScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
   card: {

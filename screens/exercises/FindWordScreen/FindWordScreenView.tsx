@@ -2,9 +2,10 @@ import { Pressable, View } from 'react-native';
 import { CustomRegularContrastText, CustomTitleWhiteText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { FindWordScreenController } from './FindWordScreenController';
 import type { FindWordScreenModel } from './FindWordScreenModel';
-import type { FindWordScreenStyles } from './FindWordScreenStyles';
+import { GAP, TILE, type FindWordScreenStyles } from './FindWordScreenStyles';
 
 export function FindWordScreenView({
   model,
@@ -12,6 +13,7 @@ export function FindWordScreenView({
   styles,
 }: ScreenViewProps<FindWordScreenModel, FindWordScreenController, FindWordScreenStyles>) {
   const { run, t, selection } = model;
+  const grid = sixAcross(model.phoneWidth, TILE, GAP);
   return (
     <ExerciseFrame
       title={t('find_word')}
@@ -34,7 +36,7 @@ export function FindWordScreenView({
         isCorrect: run.isCorrect,
       }}
     >
-      <View style={styles.tiles}>
+      <View style={[styles.tiles, { gap: grid.gap, width: 6 * grid.cell + 5 * grid.gap }]}>
         {[...model.letters].map((letter, index) => {
           const chosen = selection.includes(index);
           return (
@@ -46,7 +48,8 @@ export function FindWordScreenView({
               accessibilityLabel={letter}
               aria-checked={chosen}
               onPress={() => controller.tap(index)}
-              style={[styles.tile, chosen && styles.chosen]}
+              aria-disabled={controller.finished}
+              style={[styles.tile, { width: grid.cell, height: grid.cell }, chosen && styles.chosen]}
               testID={`tile-${index}`}
             >
               <CustomRegularContrastText style={styles.letter}>{letter}</CustomRegularContrastText>

@@ -44,6 +44,7 @@ export function ListeningScreenView({
               onPress={() => controller.answer(option)}
               style={styles.option}
               colors={colors}
+              disabled={model.finished}
               testID={`option-${index}`}
             />
           ))}

@@ -34,6 +34,7 @@ export function TranslationScreenView({
               onPress={() => controller.answer(option)}
               style={styles.option}
               colors={colors}
+              disabled={model.finished}
               testID={`option-${index}`}
             />
           ))}

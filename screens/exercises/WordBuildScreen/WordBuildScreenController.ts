@@ -6,10 +6,13 @@ import type { WordBuildScreenModel } from './WordBuildScreenModel';
 import { backspaceInBox, isSpelledOut, typeIntoBox, type BoxEdit } from './wordBuildRules';
 
 export function useWordBuildScreenController(model: WordBuildScreenModel) {
-  const { item, question, boxes, run, setRun, values, numberOfTasks, timers, navigation, dispatch } = model;
+  const { item, question, boxes, run, setRun, numberOfTasks, timers, navigation, dispatch } = model;
   const finished = isFinished(run, numberOfTasks);
 
+  // Edits read the list as the last edit left it, not as the last drawing showed it: two key events can come
+  // before a redraw.
   const apply = ({ values: next, focus }: BoxEdit) => {
+    model.valuesRef.current = next;
     model.setValues(next);
     if (focus !== null) model.refsArray.current[focus]?.focus();
     return next;
@@ -18,16 +21,23 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
   /** A box's new text after an edit; the last missing character opens the sheet by itself. */
   const changeText = (n: number, text: string) => {
     if (!question || finished || model.checkModalIsVisible) return;
-    const next = apply(typeIntoBox(values, n, text, boxes.length));
-    if (!isSpelledOut(next, boxes.length)) return;
+    const before = model.valuesRef.current;
+    const next = apply(typeIntoBox(before, n, text, boxes.length));
+    if (next.length <= before.length || !isSpelledOut(next, boxes.length)) return;
     Keyboard.dismiss();
     setRun({ ...run, isCorrect: sameIgnoringCase(next.join(''), question.ba) });
     model.setCheckModalIsVisible(true);
   };
 
+  /** Backspace in an empty box steps back; a filled box reports its erasing as an edit instead. */
   const backspace = (n: number) => {
-    if (finished || model.checkModalIsVisible) return;
-    apply(backspaceInBox(values, n));
+    if (finished || model.checkModalIsVisible || n < model.valuesRef.current.length) return;
+    apply(backspaceInBox(model.valuesRef.current, n));
+  };
+
+  const clear = () => {
+    model.valuesRef.current = [];
+    model.setValues([]);
   };
 
   /** The sheet's confirm: the next row with empty boxes, or the end of the run with its score. */
@@ -35,7 +45,7 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
     const next = confirmedRun(run);
     setRun(next);
     if (!isFinished(next, numberOfTasks)) {
-      model.setValues([]);
+      clear();
       return;
     }
     navigation.navigate('ExerciseResult', {
@@ -55,7 +65,7 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
       screen: () => {
         timers.begin();
         setRun(freshRun);
-        model.setValues([]);
+        clear();
       },
     });
   };

@@ -19,6 +19,7 @@ export function useWordBuildScreenModel() {
   const [values, setValues] = useState<string[]>([]);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const refsArray = useRef<(TextInput | null)[]>([]);
+  const valuesRef = useRef<string[]>([]);
   const { width } = useWindowDimensions();
   const { t, language } = useTranslation();
   // Past the last row the last one stays in view until the reset.
@@ -33,6 +34,7 @@ export function useWordBuildScreenModel() {
     setRun,
     values,
     setValues,
+    valuesRef,
     checkModalIsVisible,
     setCheckModalIsVisible,
     refsArray,

@@ -1,7 +1,7 @@
 import { themedStyles } from '@/ui/theme';
 
-const BOX = 40;
-const GAP = 8;
+export const BOX = 40;
+export const GAP = 8;
 
 export const makeWordBuildScreenStyles = themedStyles(({ colors, fonts, spacing }) => ({
   card: {

@@ -3,9 +3,10 @@ import { CustomTitleWhiteText } from '@/ui/text';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { WordBuildScreenController } from './WordBuildScreenController';
 import type { WordBuildScreenModel } from './WordBuildScreenModel';
-import type { WordBuildScreenStyles } from './WordBuildScreenStyles';
+import { BOX, GAP, type WordBuildScreenStyles } from './WordBuildScreenStyles';
 
 export function WordBuildScreenView({
   model,
@@ -14,6 +15,8 @@ export function WordBuildScreenView({
 }: ScreenViewProps<WordBuildScreenModel, WordBuildScreenController, WordBuildScreenStyles>) {
   const { run, t, language, boxes, values } = model;
   const letter = accessibilityLabel(language, 'letter_box');
+  const grid = sixAcross(model.phoneWidth, BOX, GAP);
+  const box = { width: grid.cell, height: grid.cell };
   return (
     <ExerciseFrame
       title={t('word_writing')}
@@ -38,7 +41,10 @@ export function WordBuildScreenView({
       }}
     >
       {/* Keyed by row, so every row starts with fresh, empty boxes. */}
-      <View style={styles.boxes} key={run.currentTask}>
+      <View
+        style={[styles.boxes, { gap: grid.gap, maxWidth: 6 * grid.cell + 5 * grid.gap }]}
+        key={run.currentTask}
+      >
         {boxes.map((_, n) => (
           <TextInput
             key={n}
@@ -53,9 +59,12 @@ export function WordBuildScreenView({
             editable={!controller.finished}
             autoCorrect={false}
             autoCapitalize="none"
+            selectTextOnFocus
+            // One size whatever the phone's own text size: a letter must fit its box.
+            allowFontScaling={false}
             spellCheck={false}
-            accessibilityLabel={`${letter} ${n + 1}`}
-            style={styles.box}
+            accessibilityLabel={`${letter} ${n + 1} / ${boxes.length}`}
+            style={[styles.box, box]}
             testID={`letter-box-${n}`}
           />
         ))}

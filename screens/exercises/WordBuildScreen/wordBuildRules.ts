@@ -6,14 +6,25 @@ export type BoxEdit = { values: string[]; focus: number | null };
 /** The characters of a word, one per box (every character of the course is one text unit). */
 export const boxesOf = (word: string): string[] => [...word];
 
+/** What was typed into a box that showed `old` and now shows `text`, wherever the cursor stood. */
+function typedInto(old: string, text: string): string {
+  if (old === '') return text;
+  if (text.startsWith(old)) return text.slice(old.length);
+  if (text.endsWith(old)) return text.slice(0, text.length - old.length);
+  return text;
+}
+
 /**
- * A character typed into box n. It fills the box, or lands in the first empty box when typed further right, and
- * the focus moves on. A box already filled has its character replaced, so the list never outgrows the boxes.
+ * A box's new text after an edit. A character fills the box, or lands in the first empty box when typed further
+ * right, and the focus moves on; a filled box has its character replaced, so the list never outgrows the boxes.
+ * A filled box left empty has been erased: as Backspace there.
  */
 export function typeIntoBox(values: readonly string[], n: number, text: string, boxCount: number): BoxEdit {
-  if (text === '') return { values: [...values], focus: null };
+  if (text === '')
+    return n < values.length ? backspaceInBox(values, n) : { values: [...values], focus: null };
   // A box holds one character; a paste keeps its last.
-  const character = text.slice(-1);
+  const character = typedInto(values[n] ?? '', text).slice(-1);
+  if (character === '') return { values: [...values], focus: null };
   const next = [...values];
   if (n < next.length) next[n] = character;
   else if (next.length < boxCount) next.push(character);

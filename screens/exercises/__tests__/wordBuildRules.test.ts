@@ -10,7 +10,9 @@ describe('typing into the boxes of a 4-character word', () => {
     ['fills the box and moves on', ['ә'], 1, 'б', ['ә', 'б'], 2],
     ['lands in the first empty box when typed further right', ['ә'], 3, 'б', ['ә', 'б'], null],
     ['replaces a filled box', ['ә', 'б'], 0, 'в', ['в', 'б'], 1],
-    ['inserts nothing for an emptied box', ['ә', 'б'], 1, '', ['ә', 'б'], null],
+    ['erases a filled box left empty, as Backspace there', ['ә', 'б'], 1, '', ['ә'], 0],
+    ['inserts nothing for an empty box left empty', ['ә'], 2, '', ['ә'], null],
+    ['replaces a filled box whatever side of its letter the cursor stood', ['х'], 0, 'мх', ['м'], 1],
     ['keeps the last character of a paste', [], 0, 'ҡы', ['ы'], 1],
   ])('%s', (_, values, n, text, expected, focus) => {
     expect(typeIntoBox(values, n, text, 4)).toEqual({ values: expected, focus });

@@ -133,14 +133,23 @@ describe('word writing', () => {
     );
   });
 
-  test('Backspace takes the character out and moves the rest left', async () => {
+  test('Backspace takes the character out and moves the rest left, once, however the platform reports it', async () => {
     const { store } = await startAtHome();
     await openWith(store, 'WordBuildExercises', 'Местоимения');
+    const shown = () => screen.getAllByTestId(/^letter-box-/).map((box) => box.props.value);
     // "мин": three boxes.
     spell('мн');
-    fireEvent(screen.getByTestId('letter-box-0'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    // A filled box hears the key and then its own emptying, both before the next drawing.
+    act(() => {
+      fireEvent(screen.getByTestId('letter-box-0'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      fireEvent.changeText(screen.getByTestId('letter-box-0'), '');
+    });
     await advance(50);
-    expect(screen.getAllByTestId(/^letter-box-/).map((box) => box.props.value)).toEqual(['н', '', '']);
+    expect(shown()).toEqual(['н', '', '']);
+    // An empty box only hears the key: nothing to take out.
+    fireEvent(screen.getByTestId('letter-box-2'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await advance(50);
+    expect(shown()).toEqual(['н', '', '']);
   });
 
   test('7 right of 10 write 70 at the end of the run only', async () => {

@@ -46,6 +46,8 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
     task: tasks[Math.min(run.currentTask, tasks.length) - 1] as ChoiceTask | undefined,
     run,
     setRun,
+    /** Past the last task: the run waits for its reset. */
+    finished: isFinished(run, tasks.length),
     checkModalIsVisible,
     setCheckModalIsVisible,
     /** One page per task: the window less the side margins. */

@@ -39,12 +39,12 @@ const WORD_LISTS = [
 ];
 
 /**
- * Rows whose Bashkir cell differs from the topic table: the years, which the table gives in figures and the word
- * list writes out in words (the learner spells them letter by letter).
+ * Rows that differ from the topic table: the years, written out in Bashkir words (the learner spells them letter
+ * by letter), the same two years that the choice set of the topic asks.
  */
 const YEAR_ROWS = [
-  { key: 'date', row: 9, ru: '2000 год', ba: 'ике меңенсе йыл' },
-  { key: 'date', row: 10, ru: '2025 год', ba: 'ике мең егерме бишенсе йыл' },
+  { key: 'date', row: 9, ru: '1945 год', ba: 'бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл' },
+  { key: 'date', row: 10, ru: '2020 год', ba: 'ике мең егерменсе йыл' },
 ];
 
 /** Characters per cell: a Bashkir cell is a word-writing task's boxes. */
