@@ -246,3 +246,42 @@ test('a find-the-word topic is completed by tapping tiles, with a slip released'
       .getByRole('button', { name: /^Приветствие/ }),
   ).toContainText('100%');
 });
+
+test('three sentences built from their word tiles move the module figure of phrase writing', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Написание фразы', { exact: true }).click();
+  const doc = JSON.parse(
+    readFileSync(join(__dirname, '..', 'content', 'exercises', 'phraselist', 'phraselist.json'), 'utf8'),
+  ) as WordList;
+  const sentences = doc.informaltable.tgroup.tbody.row.slice(0, 3).map((row) => row.entry[0].para);
+  const screenNow = page.getByTestId('phrasebuild-screen').last();
+  for (const [index, sentence] of sentences.entries()) {
+    const used = new Set<string>();
+    for (const word of sentence.split(' ')) {
+      // The first free tile that shows the word.
+      const tiles = screenNow.getByRole('checkbox', { name: word, exact: true });
+      const count = await tiles.count();
+      for (let i = 0; i < count; i += 1) {
+        const id = (await tiles.nth(i).getAttribute('data-testid')) ?? '';
+        if (used.has(id)) continue;
+        used.add(id);
+        await tiles.nth(i).click();
+        break;
+      }
+    }
+    if (shots && index === 0) await page.screenshot({ path: `${shots}/phrasebuild.png` });
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await page.getByTestId('header-back').last().click();
+  await expect(
+    page
+      .getByTestId('module-screen')
+      .last()
+      .getByRole('button', { name: /^Написание фразы/ }),
+  ).toContainText('12%');
+});

@@ -12,6 +12,7 @@ import { DictationScreen } from '@/screens/exercises/DictationScreen';
 import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
 import { FindWordScreen } from '@/screens/exercises/FindWordScreen';
 import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
+import { PhraseBuildScreen } from '@/screens/exercises/PhraseBuildScreen';
 import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
 import { WordBuildScreen } from '@/screens/exercises/WordBuildScreen';
 import {
@@ -62,7 +63,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   FindWordExercise: FindWordScreen,
   WordbuildTopics: WordBuildTopicsScreen,
   WordBuildExercises: WordBuildScreen,
-  PhraseBuildExercises: PlaceholderScreen,
+  PhraseBuildExercises: PhraseBuildScreen,
   DialogueExercise: PlaceholderScreen,
   DialogueTopics: DialogueTopicsScreen,
   RevisionExercise: PlaceholderScreen,

@@ -17,6 +17,7 @@ import modules from '@/content/catalogue/modules.json';
 import lessons from '@/content/catalogue/lessons.json';
 import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
+import { phraseList } from '@/content/exercises/phraselist';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import { findWordTaskSets } from '@/content/exercises/findword';
@@ -47,7 +48,8 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `catalogue of ${modules.length} modules and ${lessonCount} lessons, ` +
     `${sets.length} choice task sets (${tasks} tasks), ` +
     `${lists.length} word lists (${listRows} rows), ` +
-    `${findWord.length} find-word task sets (${findWordTasks} tasks): ${violations} violations`
+    `${findWord.length} find-word task sets (${findWordTasks} tasks), ` +
+    `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows: ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);

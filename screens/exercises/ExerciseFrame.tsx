@@ -22,6 +22,10 @@ export type ExerciseFrameProps<T> = {
   sheet: AnswerCheckModalProps;
   /** Screens with a text field keep it above the on-screen keyboard. */
   avoidKeyboard?: boolean;
+  /** Drawn between the progress line and the task pager (an instruction). */
+  beforePager?: ReactNode;
+  /** The header's back button; by default it goes back one screen. */
+  onBack?: () => void;
 };
 
 /** The frame every exercise run shares: progress, task pager, dots, the answer area and the sheet. */
@@ -32,6 +36,7 @@ export function ExerciseFrame<T>(props: ExerciseFrameProps<T>) {
   const body = (
     <>
       <ProgressView numberOfTasks={numberOfTasks} correctAnswers={correctAnswers} currentTask={currentTask} />
+      {props.beforePager}
       <View style={styles.pager}>
         <TaskPager data={tasks} page={page} pageWidth={pageWidth} renderPage={props.renderPage} />
       </View>
@@ -51,7 +56,7 @@ export function ExerciseFrame<T>(props: ExerciseFrameProps<T>) {
   return (
     <Screen
       preset="scroll"
-      header={<ScreenHeader currentTitle={props.title} />}
+      header={<ScreenHeader currentTitle={props.title} onPress={props.onBack} />}
       contentContainerStyle={styles.content}
       scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
       testID={props.testID}

@@ -30,6 +30,8 @@ export function checkWordLists(root: string): { violations: Violation[]; lists: 
 export function checkFindWordSet(doc: unknown, key: string, wordList?: unknown): Violation[];
 export function checkFindWordTitles(manifest: unknown): Violation[];
 export function checkFindWordSets(root: string): { violations: Violation[]; sets: number; tasks: number };
+export function checkPhraseList(doc: unknown): { violations: Violation[]; rows: number };
+export function checkPhraseListFile(root: string): { violations: Violation[]; rows: number };
 export function cleanAnswer(answer: string): string;
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

@@ -5,6 +5,7 @@ const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
 const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks/choice');
 const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks/wordlists');
 const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./checks/findword');
+const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -22,19 +23,22 @@ function checkContent(root = DEFAULT_ROOT) {
   const choice = checkChoiceSets(root);
   const wordLists = checkWordLists(root);
   const findWord = checkFindWordSets(root);
+  const phrases = checkPhraseListFile(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
     ...choice.violations,
     ...wordLists.violations,
     ...findWord.violations,
+    ...phrases.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
     `catalogue of ${catalogue.modules} modules and ${catalogue.lessons} lessons, ` +
     `${choice.sets} choice task sets (${choice.tasks} tasks), ` +
     `${wordLists.lists} word lists (${wordLists.rows} rows), ` +
-    `${findWord.sets} find-word task sets (${findWord.tasks} tasks): ` +
+    `${findWord.sets} find-word task sets (${findWord.tasks} tasks), ` +
+    `a phrase list of ${phrases.rows} rows: ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -54,6 +58,8 @@ module.exports = {
   checkFindWordSet,
   checkFindWordTitles,
   checkFindWordSets,
+  checkPhraseList,
+  checkPhraseListFile,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

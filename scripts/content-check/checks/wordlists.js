@@ -25,15 +25,21 @@ const quoted = (text) => JSON.stringify(text);
  * A cell written as a one-text list still gives its text, so its other rules are judged too.
  * @param {unknown} doc
  * @param {(message: string, row?: number) => void} structure
+ * @param {{ withPara?: boolean }} [form] whether the document opens with the empty text `para` (the phrase list does not)
  * @returns {(Array<string | undefined> | null)[] | null} null where the nesting is too broken to go on
  */
-function readExerciseTable(doc, structure) {
+function readExerciseTable(doc, structure, { withPara = true } = {}) {
   if (!isRecord(doc)) {
     structure('the document is not a record');
     return null;
   }
-  sameKeys(doc, ['para', 'informaltable', '_lang'], 'document', structure);
-  if (doc.para !== '') structure('para must be ""');
+  sameKeys(
+    doc,
+    withPara ? ['para', 'informaltable', '_lang'] : ['informaltable', '_lang'],
+    'document',
+    structure,
+  );
+  if (withPara && doc.para !== '') structure('para must be ""');
   if (doc._lang !== '') structure('_lang must be ""');
   const table = doc.informaltable;
   if (!isRecord(table)) {

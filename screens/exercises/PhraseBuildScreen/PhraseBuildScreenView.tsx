@@ -1,0 +1,66 @@
+import { Pressable, View } from 'react-native';
+import { CustomRegularContrastText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import type { PhraseBuildScreenController } from './PhraseBuildScreenController';
+import type { PhraseBuildScreenModel } from './PhraseBuildScreenModel';
+import type { PhraseBuildScreenStyles } from './PhraseBuildScreenStyles';
+
+const GAP = 8;
+
+export function PhraseBuildScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<PhraseBuildScreenModel, PhraseBuildScreenController, PhraseBuildScreenStyles>) {
+  const { t, selection, tilesPerRow } = model;
+  const tileWidth = Math.floor((model.phoneWidth - (tilesPerRow - 1) * GAP) / tilesPerRow);
+  return (
+    <ExerciseFrame
+      title={t('phrase_writing')}
+      testID="phrasebuild-screen"
+      numberOfTasks={model.numberOfTasks}
+      correctAnswers={model.correctAnswers}
+      currentTask={model.currentTask}
+      tasks={model.tasks}
+      pageWidth={model.phoneWidth}
+      onBack={controller.leave}
+      beforePager={
+        <CustomRegularLightText style={styles.instruction}>{t('build_a_phrase')}</CustomRegularLightText>
+      }
+      renderPage={(task) => (
+        <View style={styles.card}>
+          <CustomTitleWhiteText style={styles.prompt}>{task.prompt}</CustomTitleWhiteText>
+        </View>
+      )}
+      sheet={{
+        correctAnswer: model.task?.answer ?? '',
+        checkModalIsVisible: model.checkModalIsVisible,
+        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        confirmHandler: controller.confirmHandler,
+        isCorrect: model.isCorrect,
+      }}
+    >
+      <View style={styles.tiles}>
+        {model.task?.tiles.map((tile, index) => {
+          const chosen = selection.includes(index);
+          return (
+            <Pressable
+              // Keyed by sentence, so every sentence starts with nothing chosen.
+              key={`${model.currentTask}-${index}`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={tile.value}
+              aria-checked={chosen}
+              aria-disabled={controller.finished}
+              onPress={() => controller.tap(index)}
+              style={[styles.tile, { width: tileWidth }, chosen && styles.chosen]}
+              testID={`word-tile-${index}`}
+            >
+              <CustomRegularContrastText style={styles.word}>{tile.value}</CustomRegularContrastText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ExerciseFrame>
+  );
+}
