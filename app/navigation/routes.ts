@@ -8,6 +8,7 @@ import { ModuleScreen } from '@/screens/home/ModuleScreen';
 import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
+import { DialogueScreen } from '@/screens/exercises/DialogueScreen';
 import { DictationScreen } from '@/screens/exercises/DictationScreen';
 import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
 import { FindWordScreen } from '@/screens/exercises/FindWordScreen';
@@ -64,7 +65,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   WordbuildTopics: WordBuildTopicsScreen,
   WordBuildExercises: WordBuildScreen,
   PhraseBuildExercises: PhraseBuildScreen,
-  DialogueExercise: PlaceholderScreen,
+  DialogueExercise: DialogueScreen,
   DialogueTopics: DialogueTopicsScreen,
   RevisionExercise: PlaceholderScreen,
   Lexis: LexisScreen,

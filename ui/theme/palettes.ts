@@ -98,6 +98,8 @@ export const fixedColors = {
   offlineHint: 'grey',
   /** Shade laid over the screens under the drawer, dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** The white ground of the dialogue's answer box, in both modes. */
+  answerGround: 'white',
   /** Behind the item menu. */
   menuScrim: 'rgba(0, 0, 0, 0.3)',
 } as const;

@@ -1,0 +1,77 @@
+import { Image, Pressable, TextInput, View } from 'react-native';
+import { imageSource } from '@/ui/images';
+import { CustomTitleWhiteText } from '@/ui/text';
+import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import type { DialogueScreenController } from './DialogueScreenController';
+import type { DialogueScreenModel } from './DialogueScreenModel';
+import type { DialogueScreenStyles } from './DialogueScreenStyles';
+import { playButtonSize } from './dialogueRules';
+
+export function DialogueScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<DialogueScreenModel, DialogueScreenController, DialogueScreenStyles>) {
+  const { t, language, currentTask } = model;
+  const current = Math.min(currentTask, model.numberOfTasks) - 1;
+  return (
+    <ExerciseFrame
+      title={t('dialogue')}
+      testID="dialogue-screen"
+      numberOfTasks={model.numberOfTasks}
+      correctAnswers={model.correctAnswers}
+      currentTask={currentTask}
+      tasks={model.currentData}
+      pageWidth={model.pageWidth}
+      avoidKeyboard
+      renderPage={(_, index) => {
+        const size = playButtonSize(index, current);
+        return (
+          <View style={styles.page}>
+            {size > 0 && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabel(language, 'play')}
+                onPress={controller.playTrack}
+                style={[styles.play, { width: size, height: size }]}
+                testID={`dialogue-play-${index}`}
+              >
+                <Image source={imageSource('Play1.png')} style={styles.playImage} />
+              </Pressable>
+            )}
+          </View>
+        );
+      }}
+      sheet={{
+        correctAnswer: model.correctAnswer,
+        checkModalIsVisible: model.checkModalIsVisible,
+        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        confirmHandler: controller.confirmHandler,
+        isCorrect: model.isCorrect,
+      }}
+    >
+      <TextInput
+        value={model.answer}
+        onChangeText={model.setAnswer}
+        multiline
+        editable={!controller.finished}
+        autoCorrect={false}
+        spellCheck={false}
+        accessibilityLabel={accessibilityLabel(language, 'answer_field')}
+        style={styles.field}
+        testID="dialogue-answer"
+      />
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={controller.finished}
+        onPress={controller.onCheckPressHandler}
+        style={styles.confirm}
+        testID="dialogue-confirm"
+      >
+        <CustomTitleWhiteText style={styles.confirmText}>{t('confirm')}</CustomTitleWhiteText>
+      </Pressable>
+    </ExerciseFrame>
+  );
+}
