@@ -285,3 +285,30 @@ test('three sentences built from their word tiles move the module figure of phra
       .getByRole('button', { name: /^Написание фразы/ }),
   ).toContainText('12%');
 });
+
+test('the first revision level matched pair by pair shows on the module as "Контроль"', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Контроль', { exact: true }).click();
+  const levels = JSON.parse(
+    readFileSync(join(__dirname, '..', 'content', 'exercises', 'revision', 'revision.json'), 'utf8'),
+  ) as Record<string, { entry: { para: string }[] }[]>;
+  const board = page.getByTestId('revision-screen').last();
+  for (const [index, row] of levels.row1.entries()) {
+    const [ru, ba] = row.entry.map((cell) => cell.para);
+    await board.getByRole('checkbox', { name: ru, exact: true }).click();
+    if (shots && index === 2) await page.screenshot({ path: `${shots}/revision.png` });
+    await board.getByRole('checkbox', { name: ba, exact: true }).click();
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText('6');
+  await page.getByTestId('result-back').last().click();
+  await expect(
+    page
+      .getByTestId('module-screen')
+      .last()
+      .getByRole('button', { name: /^Контроль/ }),
+  ).toContainText('100%');
+});

@@ -61,5 +61,5 @@ test('a module list taller than the window scrolls inside it to its last lesson,
   await page.mouse.wheel(0, 2000);
   await expect(last).toBeInViewport();
   await last.click();
-  await expect(page.getByText('RevisionExercise', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('revision-screen').last()).toBeVisible();
 });

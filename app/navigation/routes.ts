@@ -14,6 +14,7 @@ import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
 import { FindWordScreen } from '@/screens/exercises/FindWordScreen';
 import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
 import { PhraseBuildScreen } from '@/screens/exercises/PhraseBuildScreen';
+import { RevisionScreen } from '@/screens/exercises/RevisionScreen';
 import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
 import { WordBuildScreen } from '@/screens/exercises/WordBuildScreen';
 import {
@@ -67,7 +68,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   PhraseBuildExercises: PhraseBuildScreen,
   DialogueExercise: DialogueScreen,
   DialogueTopics: DialogueTopicsScreen,
-  RevisionExercise: PlaceholderScreen,
+  RevisionExercise: RevisionScreen,
   Lexis: LexisScreen,
   LexisDict: LexisDictionaryScreen,
   AboutGrammmar: PlaceholderScreen,

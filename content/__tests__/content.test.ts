@@ -18,6 +18,7 @@ import lessons from '@/content/catalogue/lessons.json';
 import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
 import { phraseList } from '@/content/exercises/phraselist';
+import { revisionLevels } from '@/content/exercises/revision';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import { findWordTaskSets } from '@/content/exercises/findword';
@@ -49,7 +50,8 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `${sets.length} choice task sets (${tasks} tasks), ` +
     `${lists.length} word lists (${listRows} rows), ` +
     `${findWord.length} find-word task sets (${findWordTasks} tasks), ` +
-    `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows: ${violations} violations`
+    `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows, ` +
+    `revision levels of ${Object.values(revisionLevels).flat().length} pairs: ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);

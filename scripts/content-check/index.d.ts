@@ -32,6 +32,8 @@ export function checkFindWordTitles(manifest: unknown): Violation[];
 export function checkFindWordSets(root: string): { violations: Violation[]; sets: number; tasks: number };
 export function checkPhraseList(doc: unknown): { violations: Violation[]; rows: number };
 export function checkPhraseListFile(root: string): { violations: Violation[]; rows: number };
+export function checkRevisionLevels(doc: unknown, root: string): { violations: Violation[]; pairs: number };
+export function checkRevisionFile(root: string): { violations: Violation[]; pairs: number };
 export function cleanAnswer(answer: string): string;
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

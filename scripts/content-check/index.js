@@ -6,6 +6,7 @@ const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks
 const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks/wordlists');
 const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./checks/findword');
 const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
+const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -24,6 +25,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const wordLists = checkWordLists(root);
   const findWord = checkFindWordSets(root);
   const phrases = checkPhraseListFile(root);
+  const revision = checkRevisionFile(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -31,6 +33,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...wordLists.violations,
     ...findWord.violations,
     ...phrases.violations,
+    ...revision.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -38,7 +41,8 @@ function checkContent(root = DEFAULT_ROOT) {
     `${choice.sets} choice task sets (${choice.tasks} tasks), ` +
     `${wordLists.lists} word lists (${wordLists.rows} rows), ` +
     `${findWord.sets} find-word task sets (${findWord.tasks} tasks), ` +
-    `a phrase list of ${phrases.rows} rows: ` +
+    `a phrase list of ${phrases.rows} rows, ` +
+    `revision levels of ${revision.pairs} pairs: ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -60,6 +64,8 @@ module.exports = {
   checkFindWordSets,
   checkPhraseList,
   checkPhraseListFile,
+  checkRevisionLevels,
+  checkRevisionFile,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

@@ -2,6 +2,7 @@
 // whose document is not there yet gets an empty one of the right type.
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { findWordTaskSets } from '@/content/exercises/findword';
+import { revisionLevels } from '@/content/exercises/revision';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
@@ -43,7 +44,7 @@ export function makeExerciseDocuments(): ExerciseDocuments {
     findWord: { ...findWordTaskSets },
     choice: { ...choiceTaskSets },
     wordLists: { ...topicWordLists },
-    revision: emptyRevisionLevels(),
+    revision: { ...revisionLevels },
     dialogues: {},
   };
 }
