@@ -312,3 +312,42 @@ test('the first revision level matched pair by pair shows on the module as "Ко
       .getByRole('button', { name: /^Контроль/ }),
   ).toContainText('100%');
 });
+
+test('a dialogue level heard line by line and typed through puts the topic at 33% and the next run on level 2', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Словарный запас', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Диалог', { exact: true }).click();
+  await page.getByTestId('topics-screen').last().getByText('Дни – Көндәр', { exact: true }).click();
+  const level = (n: number) =>
+    (
+      JSON.parse(
+        readFileSync(join(__dirname, '..', 'content', 'exercises', 'dialogue', `day-${n}.json`), 'utf8'),
+      ) as WordList
+    ).informaltable.tgroup.tbody.row.map((row) => ({ ru: row.entry[0].para, ba: row.entry[1].para }));
+  const lines = level(1);
+  for (const [index, line] of lines.entries()) {
+    const path = `/dialogue/Көндәр/${line.ba.replace(/\?$/, '')}.mp3`;
+    await expect(async () => {
+      if (!(await asked(page)).includes(path))
+        await page.getByTestId(`dialogue-play-${index}`).last().click();
+      expect(await asked(page)).toContain(path);
+    }).toPass({ timeout: 10_000 });
+    await page.getByTestId('dialogue-answer').last().fill(line.ru);
+    if (shots && index === 0) await page.screenshot({ path: `${shots}/dialogue.png` });
+    await page.getByTestId('dialogue-confirm').last().click();
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText(String(lines.length));
+  await page.getByTestId('result-back').last().click();
+  const row = page
+    .getByTestId('topics-screen')
+    .last()
+    .getByRole('button', { name: /^Дни – Көндәр/ });
+  await expect(row).toContainText('33%');
+  await row.click();
+  await expect(page.getByTestId('progress-tasks').last()).toHaveText(`Прогресс: 1 / ${level(2).length}`);
+});

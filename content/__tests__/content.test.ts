@@ -19,6 +19,7 @@ import manifest from '@/content/topics/manifest.json';
 import { topicTables } from '@/content/topics';
 import { phraseList } from '@/content/exercises/phraselist';
 import { revisionLevels } from '@/content/exercises/revision';
+import { dialogueScripts } from '@/content/exercises/dialogue';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import { findWordTaskSets } from '@/content/exercises/findword';
@@ -42,6 +43,11 @@ function summaryOf(topicKeys: string[], violations: number): string {
   const tasks = sets.reduce((sum, set) => sum + Object.keys(set).length, 0);
   const lists = Object.values(topicWordLists);
   const listRows = lists.reduce((sum, list) => sum + list.informaltable.tgroup.tbody.row.length, 0);
+  const dialogueLevels = Object.values(dialogueScripts).flat();
+  const dialogueLines = dialogueLevels.reduce(
+    (sum, doc) => sum + doc.informaltable.tgroup.tbody.row.length,
+    0,
+  );
   const findWord = Object.values(findWordTaskSets);
   const findWordTasks = findWord.reduce((sum, set) => sum + Object.keys(set).length, 0);
   return (
@@ -51,7 +57,8 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `${lists.length} word lists (${listRows} rows), ` +
     `${findWord.length} find-word task sets (${findWordTasks} tasks), ` +
     `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows, ` +
-    `revision levels of ${Object.values(revisionLevels).flat().length} pairs: ${violations} violations`
+    `revision levels of ${Object.values(revisionLevels).flat().length} pairs, ` +
+    `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines): ${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);

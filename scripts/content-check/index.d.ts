@@ -34,6 +34,11 @@ export function checkPhraseList(doc: unknown): { violations: Violation[]; rows: 
 export function checkPhraseListFile(root: string): { violations: Violation[]; rows: number };
 export function checkRevisionLevels(doc: unknown, root: string): { violations: Violation[]; pairs: number };
 export function checkRevisionFile(root: string): { violations: Violation[]; pairs: number };
+export function checkDialogueTopic(
+  levels: unknown[],
+  topic: { key: string; lines: number[] },
+): { violations: Violation[]; lines: number };
+export function checkDialogues(root: string): { violations: Violation[]; scripts: number; lines: number };
 export function cleanAnswer(answer: string): string;
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;

@@ -7,6 +7,7 @@ const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks
 const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./checks/findword');
 const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
 const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
+const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -26,6 +27,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const findWord = checkFindWordSets(root);
   const phrases = checkPhraseListFile(root);
   const revision = checkRevisionFile(root);
+  const dialogues = checkDialogues(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -34,6 +36,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...findWord.violations,
     ...phrases.violations,
     ...revision.violations,
+    ...dialogues.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -42,7 +45,8 @@ function checkContent(root = DEFAULT_ROOT) {
     `${wordLists.lists} word lists (${wordLists.rows} rows), ` +
     `${findWord.sets} find-word task sets (${findWord.tasks} tasks), ` +
     `a phrase list of ${phrases.rows} rows, ` +
-    `revision levels of ${revision.pairs} pairs: ` +
+    `revision levels of ${revision.pairs} pairs, ` +
+    `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -66,6 +70,8 @@ module.exports = {
   checkPhraseListFile,
   checkRevisionLevels,
   checkRevisionFile,
+  checkDialogueTopic,
+  checkDialogues,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

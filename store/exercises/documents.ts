@@ -1,6 +1,7 @@
 // Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
 // whose document is not there yet gets an empty one of the right type.
 import { choiceTaskSets } from '@/content/exercises/choice';
+import { dialogueScripts } from '@/content/exercises/dialogue';
 import { findWordTaskSets } from '@/content/exercises/findword';
 import { revisionLevels } from '@/content/exercises/revision';
 import { topicWordLists } from '@/content/exercises/wordlists';
@@ -45,6 +46,6 @@ export function makeExerciseDocuments(): ExerciseDocuments {
     choice: { ...choiceTaskSets },
     wordLists: { ...topicWordLists },
     revision: { ...revisionLevels },
-    dialogues: {},
+    dialogues: { ...dialogueScripts },
   };
 }
