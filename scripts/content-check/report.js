@@ -66,4 +66,45 @@ function readJson(file, doc, out) {
   }
 }
 
-module.exports = { formatViolation, sameKeys, readJson };
+/** A file other checks already answer for: its faults are theirs, here it is only read if it can be. */
+function readQuietly(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A "files" violation for every file of `dir` that `known` does not name.
+ * @param {string} dir
+ * @param {Set<string>} known file names allowed in it
+ * @param {string} family the folder's name in a violation, e.g. "choice"
+ * @param {string} what what the folder holds, e.g. "choice set"
+ * @returns {Violation[]}
+ */
+function strayFiles(dir, known, family, what) {
+  const present = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
+  return present
+    .filter((file) => !known.has(file))
+    .map((file) => ({ doc: `${family}/${file}`, rule: 'files', message: `a file that no ${what} names` }));
+}
+
+/**
+ * The manifest record of a topic title, held to the key a document is named by.
+ * @param {Record<string, unknown>[]} records the manifest's topic records
+ * @param {string} title the Russian title (one manifest title ends with a blank, kept as shipped)
+ * @param {string} key
+ * @param {(message: string) => void} report
+ */
+function checkTopicRecord(records, title, key, report) {
+  const record = records.find((r) => typeof r.title === 'string' && r.title.trim() === title);
+  if (!record) report(`no topic is titled ${JSON.stringify(title)}`);
+  else if (record.key !== key) {
+    report(
+      `the topic ${JSON.stringify(title)} has the key ${JSON.stringify(record.key)}, not ${JSON.stringify(key)}`,
+    );
+  }
+}
+
+module.exports = { formatViolation, sameKeys, readJson, readQuietly, strayFiles, checkTopicRecord };

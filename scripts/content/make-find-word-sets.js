@@ -4,6 +4,7 @@
 // answer's characters with random distractor letters, shuffled. A seeded generator makes every run write the same.
 const fs = require('fs');
 const path = require('path');
+const { seeded, shuffled } = require('./random');
 const {
   FIND_WORD_SETS,
   cleanAnswer,
@@ -13,26 +14,6 @@ const {
 
 const ROOT = path.join(__dirname, '..', '..', 'content');
 const OUT = path.join(ROOT, 'exercises', 'findword');
-
-function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffled(items, random) {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /** An answer keeps no exclamation or question mark: the learner builds the words, not the tone. */
 const answerOf = (bashkir) => bashkir.replace(/[!?]+$/u, '');

@@ -1,9 +1,8 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
-import { imageSource } from '@/ui/images';
-import { CustomTitleWhiteText } from '@/ui/text';
+import { TextInput, View } from 'react-native';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseParts';
 import type { DialogueScreenController } from './DialogueScreenController';
 import type { DialogueScreenModel } from './DialogueScreenModel';
 import type { DialogueScreenStyles } from './DialogueScreenStyles';
@@ -31,15 +30,7 @@ export function DialogueScreenView({
         return (
           <View style={styles.page}>
             {size > 0 && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabel(language, 'play')}
-                onPress={controller.playTrack}
-                style={[styles.play, { width: size, height: size }]}
-                testID={`dialogue-play-${index}`}
-              >
-                <Image source={imageSource('Play1.png')} style={styles.playImage} />
-              </Pressable>
+              <PlayButton onPress={controller.playTrack} size={size} testID={`dialogue-play-${index}`} />
             )}
           </View>
         );
@@ -63,15 +54,11 @@ export function DialogueScreenView({
         style={styles.field}
         testID="dialogue-answer"
       />
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={controller.finished}
+      <ConfirmButton
         onPress={controller.onCheckPressHandler}
-        style={styles.confirm}
+        disabled={controller.finished}
         testID="dialogue-confirm"
-      >
-        <CustomTitleWhiteText style={styles.confirmText}>{t('confirm')}</CustomTitleWhiteText>
-      </Pressable>
+      />
     </ExerciseFrame>
   );
 }

@@ -2,15 +2,6 @@ import { themedStyles } from '@/ui/theme';
 
 export const makeDictationScreenStyles = themedStyles(({ colors, fonts, spacing, radii }) => ({
   page: { alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 96,
-    height: 96,
-    borderRadius: 32,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playImage: { width: 50, height: 50 },
   field: {
     alignSelf: 'center',
     width: '90%',
@@ -26,16 +17,7 @@ export const makeDictationScreenStyles = themedStyles(({ colors, fonts, spacing,
     paddingHorizontal: spacing.md,
     marginBottom: spacing.md,
   },
-  confirm: {
-    alignSelf: 'center',
-    width: '90%',
-    minHeight: 64,
-    borderRadius: radii.lg,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { fontSize: 16 },
+  confirm: { alignSelf: 'center', width: '90%' },
 }));
 
 export type DictationScreenStyles = ReturnType<typeof makeDictationScreenStyles>;

@@ -1,9 +1,8 @@
-import { Image, Pressable, TextInput, View } from 'react-native';
-import { imageSource } from '@/ui/images';
-import { CustomTitleWhiteText } from '@/ui/text';
+import { TextInput, View } from 'react-native';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseParts';
 import type { DictationScreenController } from './DictationScreenController';
 import type { DictationScreenModel } from './DictationScreenModel';
 import type { DictationScreenStyles } from './DictationScreenStyles';
@@ -26,15 +25,7 @@ export function DictationScreenView({
       avoidKeyboard
       renderPage={(_, index) => (
         <View style={styles.page}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel(language, 'play')}
-            onPress={controller.playTrack}
-            style={styles.play}
-            testID={`dictation-play-${index}`}
-          >
-            <Image source={imageSource('Play1.png')} style={styles.playImage} />
-          </Pressable>
+          <PlayButton onPress={controller.playTrack} testID={`dictation-play-${index}`} />
         </View>
       )}
       sheet={{
@@ -57,15 +48,12 @@ export function DictationScreenView({
         style={styles.field}
         testID="dictation-answer"
       />
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={controller.finished}
+      <ConfirmButton
         onPress={controller.pressHandler}
+        disabled={controller.finished}
         style={styles.confirm}
         testID="dictation-confirm"
-      >
-        <CustomTitleWhiteText style={styles.confirmText}>{t('confirm')}</CustomTitleWhiteText>
-      </Pressable>
+      />
     </ExerciseFrame>
   );
 }

@@ -3,17 +3,7 @@ import { themedStyles } from '@/ui/theme';
 export const TILE = 44;
 export const GAP = 8;
 
-export const makeFindWordScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
-  card: {
-    minHeight: 80,
-    borderRadius: 32,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
-  prompt: { fontSize: 22, textAlign: 'center' },
+export const makeFindWordScreenStyles = themedStyles(({ colors, radii }) => ({
   // Six tiles to a row.
   tiles: {
     flexDirection: 'row',

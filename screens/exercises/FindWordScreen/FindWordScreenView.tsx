@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { CustomRegularContrastText, CustomTitleWhiteText } from '@/ui/text';
+import { CustomRegularContrastText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { PromptCard } from '@/screens/exercises/ExerciseParts';
 import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { FindWordScreenController } from './FindWordScreenController';
 import type { FindWordScreenModel } from './FindWordScreenModel';
@@ -23,11 +24,7 @@ export function FindWordScreenView({
       currentTask={run.currentTask}
       tasks={model.allTasks}
       pageWidth={model.phoneWidth}
-      renderPage={(task) => (
-        <View style={styles.card}>
-          <CustomTitleWhiteText style={styles.prompt}>{task.question.value}</CustomTitleWhiteText>
-        </View>
-      )}
+      renderPage={(task) => <PromptCard text={task.question.value} />}
       sheet={{
         correctAnswer: model.task?.question.check ?? '',
         checkModalIsVisible: model.checkModalIsVisible,

@@ -1,16 +1,8 @@
 import { themedStyles } from '@/ui/theme';
 
-export const makeListeningScreenStyles = themedStyles(({ colors }) => ({
+// Two columns of two options, pushed to the edges.
+export const makeListeningScreenStyles = themedStyles(() => ({
   page: { alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 96,
-    height: 96,
-    borderRadius: 32,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playImage: { width: 50, height: 50 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   option: { width: '49%' },
 }));

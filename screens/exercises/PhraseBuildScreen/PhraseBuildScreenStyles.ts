@@ -2,16 +2,6 @@ import { themedStyles } from '@/ui/theme';
 
 export const makePhraseBuildScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
   instruction: { fontSize: 12, textAlign: 'center', marginTop: spacing.md },
-  card: {
-    minHeight: 200,
-    maxHeight: 350,
-    borderRadius: 32,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.md,
-  },
-  prompt: { fontSize: 22, textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.xs },
   tile: {
     minHeight: 44,

@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { CustomRegularContrastText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
+import { CustomRegularContrastText, CustomRegularLightText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { PromptCard } from '@/screens/exercises/ExerciseParts';
 import type { PhraseBuildScreenController } from './PhraseBuildScreenController';
 import type { PhraseBuildScreenModel } from './PhraseBuildScreenModel';
 import type { PhraseBuildScreenStyles } from './PhraseBuildScreenStyles';
@@ -28,11 +29,7 @@ export function PhraseBuildScreenView({
       beforePager={
         <CustomRegularLightText style={styles.instruction}>{t('build_a_phrase')}</CustomRegularLightText>
       }
-      renderPage={(task) => (
-        <View style={styles.card}>
-          <CustomTitleWhiteText style={styles.prompt}>{task.prompt}</CustomTitleWhiteText>
-        </View>
-      )}
+      renderPage={(task) => <PromptCard text={task.prompt} tall />}
       sheet={{
         correctAnswer: model.task?.answer ?? '',
         checkModalIsVisible: model.checkModalIsVisible,

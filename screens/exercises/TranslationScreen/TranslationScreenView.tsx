@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-import { ExerciseOptionComponent } from '@/ui/exercise';
-import { CustomTitleWhiteText } from '@/ui/text';
-import { usePalette } from '@/ui/theme';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ChoiceExerciseFrame } from '@/screens/exercises/choice/ChoiceExerciseFrame';
 import type { ChoiceExerciseController } from '@/screens/exercises/choice/useChoiceExercise';
+import { OptionList, PromptCard } from '@/screens/exercises/ExerciseParts';
 import type { TranslationScreenModel } from './TranslationScreenModel';
 import type { TranslationScreenStyles } from './TranslationScreenStyles';
 
@@ -13,32 +10,21 @@ export function TranslationScreenView({
   controller,
   styles,
 }: ScreenViewProps<TranslationScreenModel, ChoiceExerciseController, TranslationScreenStyles>) {
-  const colors = usePalette();
   return (
     <ChoiceExerciseFrame
       model={model}
       controller={controller}
       title={model.t('translation')}
       testID="translation-screen"
-      renderPage={(task) => (
-        <View style={styles.card}>
-          <CustomTitleWhiteText style={styles.prompt}>{task.question.value}</CustomTitleWhiteText>
-        </View>
-      )}
+      renderPage={(task) => <PromptCard text={task.question.value} />}
       options={
-        <View style={styles.options}>
-          {model.task?.options.map((option, index) => (
-            <ExerciseOptionComponent
-              key={index}
-              item={option}
-              onPress={() => controller.answer(option)}
-              style={styles.option}
-              colors={colors}
-              disabled={model.finished}
-              testID={`option-${index}`}
-            />
-          ))}
-        </View>
+        <OptionList
+          options={model.task?.options}
+          onAnswer={controller.answer}
+          disabled={model.finished}
+          layout={styles.options}
+          optionStyle={styles.option}
+        />
       }
     />
   );

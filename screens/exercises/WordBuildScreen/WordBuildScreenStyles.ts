@@ -3,17 +3,7 @@ import { themedStyles } from '@/ui/theme';
 export const BOX = 40;
 export const GAP = 8;
 
-export const makeWordBuildScreenStyles = themedStyles(({ colors, fonts, spacing }) => ({
-  card: {
-    minHeight: 80,
-    borderRadius: 32,
-    backgroundColor: colors.buttonFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs,
-  },
-  prompt: { fontSize: 22, textAlign: 'center' },
+export const makeWordBuildScreenStyles = themedStyles(({ colors, fonts }) => ({
   // Six boxes to a line, the lines centred.
   boxes: {
     flexDirection: 'row',

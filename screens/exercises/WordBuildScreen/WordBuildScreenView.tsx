@@ -1,8 +1,8 @@
 import { TextInput, View } from 'react-native';
-import { CustomTitleWhiteText } from '@/ui/text';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { PromptCard } from '@/screens/exercises/ExerciseParts';
 import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { WordBuildScreenController } from './WordBuildScreenController';
 import type { WordBuildScreenModel } from './WordBuildScreenModel';
@@ -27,11 +27,7 @@ export function WordBuildScreenView({
       tasks={model.questions}
       pageWidth={model.phoneWidth}
       avoidKeyboard
-      renderPage={(question) => (
-        <View style={styles.card}>
-          <CustomTitleWhiteText style={styles.prompt}>{question.ru}</CustomTitleWhiteText>
-        </View>
-      )}
+      renderPage={(question) => <PromptCard text={question.ru} />}
       sheet={{
         correctAnswer: model.question?.ba ?? '',
         checkModalIsVisible: model.checkModalIsVisible,

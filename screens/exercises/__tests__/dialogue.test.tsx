@@ -87,7 +87,9 @@ test('the third level stays the third after a faultless run, and opens again', a
   await press('result-back');
   expect(currentRoute()?.name).toBe('DialogueTopics');
   await open(store);
-  expect(screen.getAllByTestId('progress-tasks').at(-1)).toHaveTextContent(`Прогресс: 1 / ${linesOf(store, 2).length}`);
+  expect(screen.getAllByTestId('progress-tasks').at(-1)).toHaveTextContent(
+    `Прогресс: 1 / ${linesOf(store, 2).length}`,
+  );
 });
 
 test('leaving a run by the system back starts the next one at 0', async () => {

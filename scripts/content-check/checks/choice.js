@@ -1,8 +1,7 @@
 // The choice task sets of translation and listening: one file per topic, tasks bound to the topic's table.
-const fs = require('fs');
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { sameKeys, readJson } = require('../report');
+const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
 const { readTopicTable } = require('./topics');
 const { CHOICE_SETS, FIXED_TASKS, LIMITS } = require('../facts/choice');
 
@@ -187,22 +186,11 @@ function checkChoiceTitles(manifest) {
   const out = [];
   const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
   for (const { title, key } of CHOICE_SETS) {
-    const record = records.find((r) => r.title === title);
-    const report = (message) => out.push({ doc: `choice/${key}`, rule: 'topic', message });
-    if (!record) report(`no topic is titled ${quoted(title)}`);
-    else if (record.key !== key)
-      report(`the topic ${quoted(title)} has the key ${quoted(record.key)}, not ${quoted(key)}`);
+    checkTopicRecord(records, title, key, (message) =>
+      out.push({ doc: `choice/${key}`, rule: 'topic', message }),
+    );
   }
   return out;
-}
-
-/** A file other checks already answer for: its faults are theirs, here it is only read if it can be. */
-function readQuietly(file) {
-  try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -226,12 +214,14 @@ function checkChoiceSets(root) {
     if (isRecord(doc)) tasks += Object.keys(doc).length;
     out.push(...checkChoiceSet(doc, key, readQuietly(path.join(topics, `${key}.json`))));
   }
-  const known = new Set([...CHOICE_SETS.map((s) => `${s.key}.json`), 'index.ts']);
-  const present = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
-  for (const file of present) {
-    if (!known.has(file))
-      out.push({ doc: `choice/${file}`, rule: 'files', message: 'a file that no choice set names' });
-  }
+  out.push(
+    ...strayFiles(
+      dir,
+      new Set([...CHOICE_SETS.map((s) => `${s.key}.json`), 'index.ts']),
+      'choice',
+      'choice set',
+    ),
+  );
   return { violations: out, sets, tasks };
 }
 

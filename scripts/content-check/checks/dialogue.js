@@ -1,8 +1,7 @@
 // The dialogue scripts: three levels per topic, each line Russian (what the learner types) then Bashkir (its recording).
-const fs = require('fs');
 const path = require('path');
 const { blankFaults, foreignCharacters, mixedScriptWords } = require('../text');
-const { readJson } = require('../report');
+const { readJson, strayFiles } = require('../report');
 const { readExerciseTable } = require('./wordlists');
 const { DIALOGUE_TOPICS, foldLine, MAX_NAME_BYTES } = require('../facts/dialogue');
 
@@ -102,10 +101,7 @@ function checkDialogues(root) {
     ...DIALOGUE_TOPICS.flatMap((t) => [1, 2, 3].map((l) => `${t.key}-${l}.json`)),
     'index.ts',
   ]);
-  for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
-    if (!known.has(file))
-      out.push({ doc: `dialogue/${file}`, rule: 'files', message: 'a file that no topic names' });
-  }
+  out.push(...strayFiles(dir, known, 'dialogue', 'topic'));
   return { violations: out, scripts, lines };
 }
 

@@ -1,8 +1,7 @@
 // The find-word task sets: one file per word list, task N asking row N, its answer spelt from a pool of tiles.
-const fs = require('fs');
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { sameKeys, readJson } = require('../report');
+const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
 const { readExerciseTable } = require('./wordlists');
 const { WORD_LISTS, LIMITS: LIST_LIMITS } = require('../facts/wordlists');
 const { FIND_WORD_SETS, DROPPED, cleanAnswer, DISTRACTOR_LETTERS, POOL_SIZE } = require('../facts/findword');
@@ -206,22 +205,9 @@ function checkFindWordTitles(manifest) {
         `set ${i + 1} is ${quoted(title)} (${key}), word list ${i + 1} is ${list ? quoted(list.title) : 'none'}`,
       );
     }
-    // One manifest title ends with a blank, kept as shipped; the set names the topic without it.
-    const record = records.find((r) => typeof r.title === 'string' && r.title.trim() === title);
-    if (!record) report(`no topic is titled ${quoted(title)}`);
-    else if (record.key !== key)
-      report(`the topic ${quoted(title)} has the key ${quoted(record.key)}, not ${quoted(key)}`);
+    checkTopicRecord(records, title, key, report);
   });
   return out;
-}
-
-/** A file other checks already answer for: its faults are theirs, here it is only read if it can be. */
-function readQuietly(file) {
-  try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -245,12 +231,14 @@ function checkFindWordSets(root) {
     if (isRecord(doc)) tasks += Object.keys(doc).length;
     out.push(...checkFindWordSet(doc, key, readQuietly(path.join(lists, `${key}.json`))));
   }
-  const known = new Set([...FIND_WORD_SETS.map((s) => `${s.key}.json`), 'index.ts']);
-  const present = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
-  for (const file of present) {
-    if (!known.has(file))
-      out.push({ doc: `findword/${file}`, rule: 'files', message: 'a file that no find-word set names' });
-  }
+  out.push(
+    ...strayFiles(
+      dir,
+      new Set([...FIND_WORD_SETS.map((s) => `${s.key}.json`), 'index.ts']),
+      'findword',
+      'find-word set',
+    ),
+  );
   return { violations: out, sets, tasks };
 }
 

@@ -1,8 +1,7 @@
 // The topic word lists of dictation and word writing: one file per topic, each a copy of its topic's table.
-const fs = require('fs');
 const path = require('path');
 const { blankFaults, foreignCharacters, mixedScriptWords } = require('../text');
-const { sameKeys, readJson } = require('../report');
+const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
 const { readTopicTable } = require('./topics');
 const { NUMBER_TOPIC } = require('../facts/topics');
 const { WORD_LISTS, YEAR_ROWS, LIMITS } = require('../facts/wordlists');
@@ -213,23 +212,10 @@ function checkWordListTitles(manifest) {
   const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
   for (const { title, key } of WORD_LISTS) {
     const report = (message) => out.push({ doc: `wordlists/${key}`, rule: 'topic', message });
-    // One manifest title ends with a blank, kept as shipped; the list names the topic without it.
-    const record = records.find((r) => typeof r.title === 'string' && r.title.trim() === title);
-    if (!record) report(`no topic is titled ${quoted(title)}`);
-    else if (record.key !== key)
-      report(`the topic ${quoted(title)} has the key ${quoted(record.key)}, not ${quoted(key)}`);
+    checkTopicRecord(records, title, key, report);
     if (key === NUMBER_TOPIC) report('the numbers topic has no word list');
   }
   return out;
-}
-
-/** A file other checks already answer for: its faults are theirs, here it is only read if it can be. */
-function readQuietly(file) {
-  try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -254,12 +240,14 @@ function checkWordLists(root) {
     if (body && Array.isArray(body.row)) rows += body.row.length;
     out.push(...checkWordList(doc, key, readQuietly(path.join(topics, `${key}.json`))));
   }
-  const known = new Set([...WORD_LISTS.map((l) => `${l.key}.json`), 'index.ts']);
-  const present = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
-  for (const file of present) {
-    if (!known.has(file))
-      out.push({ doc: `wordlists/${file}`, rule: 'files', message: 'a file that no word list names' });
-  }
+  out.push(
+    ...strayFiles(
+      dir,
+      new Set([...WORD_LISTS.map((l) => `${l.key}.json`), 'index.ts']),
+      'wordlists',
+      'word list',
+    ),
+  );
   return { violations: out, lists, rows };
 }
 

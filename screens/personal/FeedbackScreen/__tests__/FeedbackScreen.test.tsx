@@ -19,13 +19,14 @@ function HomeStub() {
 }
 
 // The stack's cards settle when their animation ends; let it end inside the test, however busy the machine.
-async function nextFrames() {
+async function nextFrames(ms = 600) {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 
-afterEach(nextFrames);
+// A card still sliding when a test ends would report its end outside the test.
+afterEach(() => nextFrames(1500));
 
 async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) {
   const storage = memoryStorage();
@@ -86,7 +87,7 @@ test('a filled form, whatever its e-mail text, opens "Home" with the state tree 
   const before = store.getState();
   const saved = { ...storage.data };
   const writes = writeCount();
-  fill({ name: 'Айгуль', familyName: 'Ахмерова', email: 'not an address', message: 'Рахмат!' });
+  fill({ name: 'Зульфия', familyName: 'Ахмерова', email: 'not an address', message: 'Рахмат!' });
   fireEvent.press(screen.getByTestId('feedback-send'));
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(stackNames()).toEqual(['Home']);
@@ -96,7 +97,7 @@ test('a filled form, whatever its e-mail text, opens "Home" with the state tree 
   });
   expect(writeCount()).toBe(writes);
   expect(storage.data).toEqual(saved);
-  expect(JSON.stringify(storage.data)).not.toContain('Айгуль');
+  expect(JSON.stringify(storage.data)).not.toContain('Зульфия');
 });
 
 test('a filled form empties its fields: seen when the form stays beneath the "Home" it opens', async () => {
