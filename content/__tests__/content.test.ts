@@ -20,6 +20,7 @@ import { topicTables } from '@/content/topics';
 import { phraseList } from '@/content/exercises/phraselist';
 import { revisionLevels } from '@/content/exercises/revision';
 import { dialogueScripts } from '@/content/exercises/dialogue';
+import { alphabet, letterExamples } from '@/content/letters';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import { findWordTaskSets } from '@/content/exercises/findword';
@@ -58,7 +59,9 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `${findWord.length} find-word task sets (${findWordTasks} tasks), ` +
     `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows, ` +
     `revision levels of ${Object.values(revisionLevels).flat().length} pairs, ` +
-    `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines): ${violations} violations`
+    `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines), ` +
+    `${alphabet.length} letters (${letterExamples.flatMap((set) => set.content).length} example words): ` +
+    `${violations} violations`
   );
 }
 const shippedKeys = manifest.map((record) => record.key);

@@ -42,3 +42,7 @@ export function checkDialogues(root: string): { violations: Violation[]; scripts
 export function cleanAnswer(answer: string): string;
 export function formatViolation(v: Violation): string;
 export function tableTitleFor(record: { key: string; title: string; titleBa: string }): string;
+export function checkLetters(root: string): { violations: Violation[]; letters: number; words: number };
+export function checkAlphabet(doc: unknown): Violation[];
+export function checkLetterExamples(doc: unknown): Violation[];
+export function checkListening(doc: unknown): Violation[];

@@ -8,6 +8,7 @@ const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./
 const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
 const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
 const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
+const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = require('./checks/letters');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -28,6 +29,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const phrases = checkPhraseListFile(root);
   const revision = checkRevisionFile(root);
   const dialogues = checkDialogues(root);
+  const letters = checkLetters(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -37,6 +39,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...phrases.violations,
     ...revision.violations,
     ...dialogues.violations,
+    ...letters.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -46,7 +49,8 @@ function checkContent(root = DEFAULT_ROOT) {
     `${findWord.sets} find-word task sets (${findWord.tasks} tasks), ` +
     `a phrase list of ${phrases.rows} rows, ` +
     `revision levels of ${revision.pairs} pairs, ` +
-    `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines): ` +
+    `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines), ` +
+    `${letters.letters} letters (${letters.words} example words): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -72,6 +76,10 @@ module.exports = {
   checkRevisionFile,
   checkDialogueTopic,
   checkDialogues,
+  checkLetters,
+  checkAlphabet,
+  checkLetterExamples,
+  checkListening,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

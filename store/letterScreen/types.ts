@@ -14,4 +14,11 @@ export type LetterExampleSet = {
   writingB: ImageKey;
 };
 
-export type LetterScreenState = { alphabet: AlphabetEntry[]; examples: LetterExampleSet[] };
+/** A record that no screen reads; it is part of the initial state and so of the saved tree. */
+export type ListeningRecord = { letter: string; trans: string; examples: string[]; track: string[] };
+
+export type LetterScreenState = {
+  alphabet: AlphabetEntry[];
+  examples: LetterExampleSet[];
+  listening: ListeningRecord[];
+};

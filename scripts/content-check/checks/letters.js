@@ -181,21 +181,26 @@ function checkLetterExamples(doc) {
   /** @type {Map<string, string[]>} */
   const pictures = new Map();
   doc.forEach((set, i) => {
-    const letter = LETTERS[i];
-    const name = docName(letter ? letter.key : `#${i + 1}`);
+    const expected = LETTERS[i];
     /** @type {Report} */
-    const report = (rule, message, row) => out.push({ doc: name, row, rule, message });
-    if (!isRecord(set)) return report('structure', 'a set must be a record');
-    if (!letter) return report('structure', 'a set beyond the 42 letters');
+    const misplaced = (rule, message) => out.push({ doc: docName(`#${i + 1}`), rule, message });
+    if (!isRecord(set)) return misplaced('structure', 'a set must be a record');
+    if (!expected) return misplaced('structure', 'a set beyond the 42 letters');
+    if (set.letter !== expected.key) {
+      misplaced('keys', `the key is ${quoted(set.letter)}, must be ${quoted(expected.key)}`);
+    }
+    // A set out of place is still held to the facts of its own letter.
+    const letter = LETTERS.find((l) => l.key === set.letter);
+    if (!letter) return;
+    /** @type {Report} */
+    const report = (rule, message, row) => out.push({ doc: docName(letter.key), row, rule, message });
     const fields = letter.writingS
       ? ['letter', 'content', 'writingS', 'writingB']
       : ['letter', 'content', 'writingB'];
     sameKeys(set, fields, 'set', (message) => report('structure', message));
-    if (set.letter !== letter.key)
-      report('keys', `the key is ${quoted(set.letter)}, must be ${quoted(letter.key)}`);
     const animations = animationKeys(letter.key);
     for (const field of ['writingS', 'writingB']) {
-      if (field in set && set[field] !== animations[field]) {
+      if (field in set && field in animations && set[field] !== animations[field]) {
         report('writing', `${field} is ${quoted(set[field])}, must be ${quoted(animations[field])}`);
       }
     }
@@ -225,10 +230,10 @@ function checkLetterExamples(doc) {
       }
     });
   });
-  const shared = SHARED_PICTURE.at.map((p) => `${p.key} word ${p.word}`);
+  const shared = SHARED_PICTURE.at.map((p) => `${p.key} word ${p.word}`).sort();
   for (const [image, places] of pictures) {
     const want = image === SHARED_PICTURE.image ? shared : null;
-    if (want ? places.join() !== want.join() : places.length > 1) {
+    if (want ? [...places].sort().join() !== want.join() : places.length > 1) {
       out.push({
         doc: docName(),
         rule: 'picture',
