@@ -1,6 +1,7 @@
 // Route parameter records. Records owned by later screens are kept to the fields those screens read.
 import type { TableRow } from '@/content/types';
 import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
+import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
 import type { NewTaskParams } from '@/store/tasks/types';
 
 /** One row of a topic table: the Russian cell first, the Bashkir cell second. */
@@ -43,9 +44,10 @@ export type DictionaryResultParams = { word: { q: string; r: unknown }; lang?: s
 
 export type GrammarArticleParams = { titleRu: string; titleBa: string; article: unknown };
 
-export type LetterParams = { letter: string; card: string } & Record<string, unknown>;
-export type LetterExampleParams = { letter: string } & Record<string, unknown>;
-export type ListeningExampleParams = { letter: LetterExampleParams; card: string; favourite: boolean };
+/** A letter's page: its card, as the alphabet grid and the favourites list hand it. */
+export type LetterParams = AlphabetEntry;
+export type LetterExampleParams = LetterExampleSet;
+export type ListeningExampleParams = { letter: LetterExampleSet; card: string; favourite: boolean };
 
 /** Screens ignore parameters they do not read (the greetings pass { firstLaunch: true } to "Home"). */
 type Ignored = object | undefined;

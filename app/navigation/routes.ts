@@ -28,6 +28,7 @@ import {
 import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
+import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
 import type { RouteName } from './params';
 
 // Every route with the screen it draws, in registration order; the type demands every route, once.
@@ -49,7 +50,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Module: ModuleScreen,
   AlphabetInfo: PlaceholderScreen,
   PhoneticsInfo: PlaceholderScreen,
-  Alphabet: PlaceholderScreen,
+  Alphabet: AlphabetScreen,
   Letter: PlaceholderScreen,
   WritingExample: PlaceholderScreen,
   ListeningExample: PlaceholderScreen,
