@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { buildSettings } from '@/app/buildSettings';
 
@@ -26,4 +27,23 @@ export async function queryConnected(): Promise<boolean> {
 /** Live connectivity for components. */
 export function useConnected(): boolean {
   return isOnline(useNetInfo());
+}
+
+/**
+ * One network-state query when the component mounts and whenever `trigger` changes; null until it answers.
+ * A connection gained or lost later shows only at the next query.
+ */
+export function useConnectedAnswer(trigger: unknown): boolean | null {
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    setAnswer(null);
+    void queryConnected().then((connected) => {
+      if (live) setAnswer(connected);
+    });
+    return () => {
+      live = false;
+    };
+  }, [trigger]);
+  return answer;
 }

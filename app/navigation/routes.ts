@@ -29,6 +29,9 @@ import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsS
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
+import { LetterScreen } from '@/screens/phonetics/LetterScreen';
+import { ListeningExampleScreen } from '@/screens/phonetics/ListeningExampleScreen';
+import { WritingExampleScreen } from '@/screens/phonetics/WritingExampleScreen';
 import type { RouteName } from './params';
 
 // Every route with the screen it draws, in registration order; the type demands every route, once.
@@ -51,9 +54,9 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   AlphabetInfo: PlaceholderScreen,
   PhoneticsInfo: PlaceholderScreen,
   Alphabet: AlphabetScreen,
-  Letter: PlaceholderScreen,
-  WritingExample: PlaceholderScreen,
-  ListeningExample: PlaceholderScreen,
+  Letter: LetterScreen,
+  WritingExample: WritingExampleScreen,
+  ListeningExample: ListeningExampleScreen,
   VowelsInfo: PlaceholderScreen,
   PhonExercises: PlaceholderScreen,
   ListeningTopics: ListeningTopicsScreen,

@@ -86,3 +86,27 @@ export function dialogueAudioPath(title: string, bashkirCell: string): AudioPath
     bashkirCell.endsWith('?') || bashkirCell.endsWith('!!') ? bashkirCell.slice(0, -1) : bashkirCell;
   return audioPath(dialogue, title, file);
 }
+
+const alphabet = '/alphabet/';
+// Two recordings are named with a blank after the word, one with "mp3" glued to it, as the server holds them.
+const letterFileNames = new Map([
+  ['Ҡаҙ', 'Ҡаҙ '],
+  ['Имән', 'Имән '],
+  ['Хазина', 'Хазинаmp3'],
+]);
+const smallFolders = ['Ҫ', 'Ң'];
+
+/**
+ * The recording of a letter page: page 0 is the letter itself, page i ≥ 1 the i-th example word, named by the
+ * word up to its first blank.
+ */
+export function letterAudioPath(key: string, pageWord: string, index: number): AudioPath {
+  const first = [...key][0] ?? '';
+  let name = index === 0 ? ([...pageWord][0] ?? '') : pageWord.split(' ')[0];
+  let folder = first;
+  name = letterFileNames.get(name) ?? name;
+  if (smallFolders.includes(folder)) folder = [...key][1] ?? folder;
+  if (smallFolders.includes(name)) name = name.toLowerCase();
+  if (first === 'ъ' || first === 'ь') folder = first.toUpperCase();
+  return audioPath(alphabet, folder, name);
+}

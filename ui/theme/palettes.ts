@@ -98,6 +98,9 @@ export const fixedColors = {
   offlineHint: 'grey',
   /** Shade laid over the screens under the drawer, dialogs and sheets. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** The letter page's picture card: white in both modes, with a light grey edge in the dark one. */
+  pictureCard: 'white',
+  pictureCardBorder: '#D3D3D3',
   /** The white ground of the dialogue's answer box, in both modes. */
   answerGround: 'white',
   /** Behind the item menu. */

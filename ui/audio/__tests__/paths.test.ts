@@ -3,6 +3,7 @@ import {
   conversationAudioPath,
   dialogueAudioPath,
   dictationAudioPath,
+  letterAudioPath,
   lexisAudioPath,
   listeningAudioPath,
 } from '@/ui/audio/paths';
@@ -277,4 +278,30 @@ describe('encoding', () => {
       expected: `${BASE}/bash/word_dict/a/%D1%8D%D0%B9%D0%B5/%D1%8E%D2%A1.mp3`,
     },
   ])('$name', ({ path, expected }) => expect(audioUri(path, BASE)).toBe(expected));
+});
+
+describe('letters', () => {
+  test.each([
+    ['Аа', 'Аа', 0, '/alphabet/А/А.mp3'],
+    ['Ңң', 'Ңң', 0, '/alphabet/ң/ң.mp3'],
+    ['Ҫҫ', 'Ҫҫ', 0, '/alphabet/ҫ/ҫ.mp3'],
+    ['ъ', 'ъ', 0, '/alphabet/Ъ/ъ.mp3'],
+    ['ь', 'Пальто', 1, '/alphabet/Ь/Пальто.mp3'],
+    ['Аа', 'Алмағас – яблоня', 1, '/alphabet/А/Алмағас.mp3'],
+    ['Ңң', 'таң – рассвет', 1, '/alphabet/ң/таң.mp3'],
+    ['Ҙҙ', 'Ҡаҙ – гусь', 1, '/alphabet/Ҙ/Ҡаҙ .mp3'],
+    ['Ии', 'Имән – дуб', 2, '/alphabet/И/Имән .mp3'],
+    ['Хх', 'Хазина – сокровище', 3, '/alphabet/Х/Хазинаmp3.mp3'],
+    ['Ғғ', 'ағас – дерево', 1, '/alphabet/Ғ/ағас.mp3'],
+    ['Цц', 'Цирк', 1, '/alphabet/Ц/Цирк.mp3'],
+  ])('%s page %s (%i) plays %s', (key, word, index, expected) => {
+    const path = letterAudioPath(key, word, index);
+    expect(`${path.prefix}${path.folder}/${path.file}.mp3`).toBe(expected);
+  });
+
+  test('a blank at the end of a name travels encoded', () => {
+    expect(audioUri(letterAudioPath('Ҙҙ', 'Ҡаҙ – гусь', 1), 'http://h')).toBe(
+      `http://h/alphabet/${encodeURIComponent('Ҙ')}/${encodeURIComponent('Ҡаҙ')}%20.mp3`,
+    );
+  });
 });

@@ -1,0 +1,66 @@
+import { Image, View } from 'react-native';
+import type { ExampleWord } from '@/store/letterScreen/types';
+import { imageSource } from '@/ui/images';
+import { CustomRegularDarkText, CustomTitleWhiteText } from '@/ui/text';
+import { PaginationDot } from '@/ui/widgets/PaginationDot';
+import { Pager } from '@/ui/widgets/Pager';
+import { Screen } from '@/ui/widgets/Screen';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { FavouriteStar, PlayRow, WritingRow } from '@/screens/phonetics/letterParts';
+import type { LetterScreenController } from './LetterScreenController';
+import type { LetterScreenModel } from './LetterScreenModel';
+import type { LetterScreenStyles } from './LetterScreenStyles';
+
+export function LetterScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<LetterScreenModel, LetterScreenController, LetterScreenStyles>) {
+  const { example, pageWidth, currentIndex, t } = model;
+  const words = example?.content ?? [];
+  return (
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader currentTitle={t('alphabet')} />}
+      contentContainerStyle={styles.content}
+      testID="letter-screen"
+    >
+      <View style={[styles.pictureCard, { width: pageWidth + 8 }]}>
+        <Pager<ExampleWord>
+          // A new letter starts at its first picture.
+          key={model.currentLetter.letter}
+          data={words}
+          keyExtractor={(word, index) => `${index}-${word.image}`}
+          pageWidth={pageWidth}
+          onPageChange={model.setCurrentIndex}
+          renderItem={({ item }) => (
+            <View style={{ width: pageWidth, height: pageWidth }}>
+              <Image source={imageSource(item.image)} style={styles.picture} resizeMode="contain" />
+            </View>
+          )}
+          testID="letter-pager"
+        />
+      </View>
+      <View style={styles.dots}>
+        {words.map((_, index) => (
+          <PaginationDot key={index} index={index} activeIndex={currentIndex} />
+        ))}
+      </View>
+      <View style={styles.cardBar}>
+        <CustomTitleWhiteText style={styles.cardText} testID="letter-card">
+          {model.currentLetter.card}
+        </CustomTitleWhiteText>
+        <FavouriteStar filled={model.isFavourite} onPress={controller.toggleFavourite} />
+      </View>
+      <View style={styles.exampleRow}>
+        <CustomRegularDarkText style={styles.exampleLabel}>{t('example')}</CustomRegularDarkText>
+        <CustomRegularDarkText style={styles.exampleWord} testID="letter-example">
+          {words[currentIndex]?.word ?? ''}
+        </CustomRegularDarkText>
+      </View>
+      <PlayRow online={model.isConnected === true} onPress={controller.openListening} />
+      <WritingRow onPress={controller.openWriting} />
+    </Screen>
+  );
+}
