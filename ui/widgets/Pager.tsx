@@ -14,6 +14,7 @@ export type PagerProps<T> = {
   testID?: string;
 };
 
+
 /** The index of the page at a horizontal offset. */
 export function pageIndexAt(offsetX: number, pageWidth: number): number {
   if (pageWidth <= 0) return 0;
@@ -42,6 +43,7 @@ export function Pager<T>({ data, renderItem, keyExtractor, pageWidth, onPageChan
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      style={{ width: pageWidth, flexGrow: 0 }}
       testID={testID}
       {...settle}
     />

@@ -1,0 +1,77 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { expect, test, type Page } from './fixtures';
+import { startAtHome } from './helpers';
+
+const shots = process.env.E2E_SHOTS;
+const audioServer = 'http://127.0.0.1:8791';
+
+async function asked(page: Page): Promise<string[]> {
+  return (await page.request.get(`${audioServer}/__requests`)).json();
+}
+
+type Set = { letter: string; content: { word: string }[] };
+const examples = JSON.parse(
+  readFileSync(join(__dirname, '..', 'content', 'letters', 'examples.json'), 'utf8'),
+) as Set[];
+
+/** Drags a pager one page on with the mouse. */
+async function dragPager(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).last().boundingBox();
+  if (!box) throw new Error(`no ${testID}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a learner opens a letter, pages through it, hears it and a word, watches it written, stars it', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Алфавит', { exact: true }).click();
+  if (shots) await page.screenshot({ path: `${shots}/alphabet.png` });
+  await page.getByTestId('letter-Аа').click();
+  const words = examples[0].content.map((w) => w.word);
+  await expect(page.getByTestId('letter-example').last()).toHaveText(words[0]);
+  await dragPager(page, 'letter-pager');
+  await expect(page.getByTestId('letter-example').last()).toHaveText(words[1]);
+  if (shots) await page.screenshot({ path: `${shots}/letter.png` });
+
+  await page.getByTestId('letter-star').last().click();
+  await expect(page.getByTestId('letter-star').last()).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('letter-play').last().click();
+  await expect(page.getByTestId('listening-example-screen').last()).toBeVisible();
+  await expect(async () => {
+    if (!(await asked(page)).includes('/alphabet/А/А.mp3'))
+      await page.getByTestId('letter-play').last().click();
+    expect(await asked(page)).toContain('/alphabet/А/А.mp3');
+  }).toPass({ timeout: 10_000 });
+  await dragPager(page, 'listening-pager');
+  const word = `/alphabet/А/${words[0].split(' ')[0]}.mp3`;
+  await expect(async () => {
+    if (!(await asked(page)).includes(word)) await page.getByTestId('letter-play').last().click();
+    expect(await asked(page)).toContain(word);
+  }).toPass({ timeout: 10_000 });
+  if (shots) await page.screenshot({ path: `${shots}/listening-example.png` });
+
+  await page.getByTestId('letter-writing').last().click();
+  await expect(page.getByTestId('writing-pair').last()).toBeVisible();
+  await expect(page.getByTestId('writing-small').last()).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/writing.png` });
+
+  for (let i = 0; i < 3; i += 1) await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('alphabet-screen').last()).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  // One letter of 42.
+  await expect(
+    page
+      .getByTestId('module-screen')
+      .last()
+      .getByRole('button', { name: /^Алфавит/ }),
+  ).toContainText('2%');
+});
