@@ -14,7 +14,6 @@ export type PagerProps<T> = {
   testID?: string;
 };
 
-
 /** The index of the page at a horizontal offset. */
 export function pageIndexAt(offsetX: number, pageWidth: number): number {
   if (pageWidth <= 0) return 0;
