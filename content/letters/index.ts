@@ -1,6 +1,6 @@
 // The letter content of the phonetics module: the 42 cards, their example sets and the listening record.
-import type { ImageKey } from '@/content/types';
 import type { AlphabetEntry, LetterExampleSet, ListeningRecord } from '@/store/letterScreen/types';
+import { imageKey } from '@/ui/images';
 import alphabetData from './alphabet.json';
 import examplesData from './examples.json';
 import listeningData from './listening.json';
@@ -12,10 +12,6 @@ type ExampleSetData = {
   writingB: string;
 };
 
-// The letter pictures and handwriting animations are registered by the picture pipeline after this content; until
-// they are, a key is taken as written, and `imageSource` draws nothing for a key the registry lacks.
-const picture = (key: string): ImageKey => key as ImageKey;
-
 /** The 42 cards in alphabet order. Never changed: the slice gets copies. */
 export const alphabet: readonly AlphabetEntry[] = alphabetData;
 
@@ -25,9 +21,9 @@ const exampleSets: readonly ExampleSetData[] = examplesData;
 export const letterExamples: readonly LetterExampleSet[] = exampleSets.map(
   ({ letter, content, writingS, writingB }) => ({
     letter,
-    content: content.map(({ word, image }) => ({ word, image: picture(image) })),
-    ...(writingS === undefined ? {} : { writingS: picture(writingS) }),
-    writingB: picture(writingB),
+    content: content.map(({ word, image }) => ({ word, image: imageKey(image) })),
+    ...(writingS === undefined ? {} : { writingS: imageKey(writingS) }),
+    writingB: imageKey(writingB),
   }),
 );
 

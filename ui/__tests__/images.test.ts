@@ -7,15 +7,18 @@ import type { TopicKey } from '@/content/types';
 
 const imageDir = path.join(__dirname, '..', '..', 'assets', 'image');
 const keys = Object.keys(images);
+// Pictures ship at three densities; the handwriting animations are one file each.
+const pngKeys = keys.filter((key) => key.endsWith('.png'));
 
-function listPngs(dir: string, base = ''): string[] {
+function listPictures(dir: string, base = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    if (entry.isDirectory()) return listPngs(path.join(dir, entry.name), `${base}${entry.name}/`);
-    return entry.name.endsWith('.png') ? [`${base}${entry.name}`] : [];
+    if (entry.isDirectory()) return listPictures(path.join(dir, entry.name), `${base}${entry.name}/`);
+    return /\.(png|gif)$/.test(entry.name) ? [`${base}${entry.name}`] : [];
   });
 }
 
 function variants(key: string): string[] {
+  if (!key.endsWith('.png')) return [key];
   return [key, key.replace(/\.png$/, '@2x.png'), key.replace(/\.png$/, '@3x.png')];
 }
 
@@ -26,10 +29,10 @@ function pngSize(file: string): [number, number] {
 }
 
 describe('picture registry and files', () => {
-  it('has a 1x, @2x and @3x file for every key, the variants at two and three times the 1x size', () => {
+  it('has every picture at 1x, @2x and @3x (two and three times the 1x size) and every animation in its file', () => {
     const missing = keys.flatMap(variants).filter((file) => !fs.existsSync(path.join(imageDir, file)));
     expect(missing).toEqual([]);
-    const misfit = keys.filter((key) => {
+    const misfit = pngKeys.filter((key) => {
       const [w, h] = pngSize(key);
       const [w2, h2] = pngSize(variants(key)[1]);
       const [w3, h3] = pngSize(variants(key)[2]);
@@ -40,7 +43,7 @@ describe('picture registry and files', () => {
 
   it('leaves no picture file outside the registry', () => {
     const known = new Set(keys.flatMap(variants));
-    expect(listPngs(imageDir).filter((file) => !known.has(file))).toEqual([]);
+    expect(listPictures(imageDir).filter((file) => !known.has(file))).toEqual([]);
   });
 
   it('resolves every picture key of the catalogue and of the topic records', () => {
