@@ -28,7 +28,8 @@ export const makeListeningExampleScreenStyles = themedStyles(({ colors, fixed, s
   },
   transcription: { fontSize: 32, textAlign: 'center' },
   exampleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  label: { width: '25%', fontSize: 16, textAlign: 'center' },
+  // At least a quarter of the row, wider when the word needs it at large text.
+  label: { minWidth: '25%', paddingRight: spacing.xs, fontSize: 16, textAlign: 'center' },
   page: { alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   word: { fontSize: 16, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.md },
