@@ -1,14 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { expect, test, type Page } from './fixtures';
-import { startAtHome } from './helpers';
+import { playUntilAsked, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
-const audioServer = 'http://127.0.0.1:8791';
-
-async function asked(page: Page): Promise<string[]> {
-  return (await page.request.get(`${audioServer}/__requests`)).json();
-}
 
 const lists: [lesson: string, header: string, firstTopic: string][] = [
   ['Аудирование', 'Аудирование', 'Приветствие'],
@@ -111,11 +106,7 @@ test('a listening run plays each prompt from the audio server under its own name
   };
   for (const [index, task] of set.entries()) {
     const path = `/bash/word_dict/Даталар/${years[task.question.value] ?? task.question.value}.mp3`;
-    await expect(async () => {
-      if (!(await asked(page)).includes(path))
-        await page.getByTestId(`listening-play-${index}`).last().click();
-      expect(await asked(page)).toContain(path);
-    }).toPass({ timeout: 10_000 });
+    await playUntilAsked(page, page.getByTestId(`listening-play-${index}`).last(), path);
     await page
       .getByTestId(`option-${task.options.indexOf(task.question.check)}`)
       .last()
@@ -143,11 +134,7 @@ test('a dictation run hears every word and types its meaning; its score shows on
   const rows = wordList('colors');
   for (const [index, row] of rows.entries()) {
     const path = `/bash/word_dict/Төҫтәр/${row.ba}.mp3`;
-    await expect(async () => {
-      if (!(await asked(page)).includes(path))
-        await page.getByTestId(`dictation-play-${index}`).last().click();
-      expect(await asked(page)).toContain(path);
-    }).toPass({ timeout: 10_000 });
+    await playUntilAsked(page, page.getByTestId(`dictation-play-${index}`).last(), path);
     // The first word typed with a capital, as a phone keyboard may give it; the last one wrong.
     const typed = index === rows.length - 1 ? 'не знаю' : index === 0 ? row.ru.toUpperCase() : row.ru;
     await page.getByTestId('dictation-answer').last().fill(typed);
@@ -329,11 +316,7 @@ test('a dialogue level heard line by line and typed through puts the topic at 33
   const lines = level(1);
   for (const [index, line] of lines.entries()) {
     const path = `/dialogue/Көндәр/${line.ba.replace(/\?$/, '')}.mp3`;
-    await expect(async () => {
-      if (!(await asked(page)).includes(path))
-        await page.getByTestId(`dialogue-play-${index}`).last().click();
-      expect(await asked(page)).toContain(path);
-    }).toPass({ timeout: 10_000 });
+    await playUntilAsked(page, page.getByTestId(`dialogue-play-${index}`).last(), path);
     await page.getByTestId('dialogue-answer').last().fill(line.ru);
     if (shots && index === 0) await page.screenshot({ path: `${shots}/dialogue.png` });
     await page.getByTestId('dialogue-confirm').last().click();

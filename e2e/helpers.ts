@@ -77,3 +77,22 @@ export function paintedBackground(target: Locator): Promise<string> {
 }
 
 export const palettes = { light: 'rgb(255, 255, 255)', dark: 'rgb(35, 35, 35)' } as const;
+
+/** The address of the audio stand-in the browser tests start. */
+export const audioServer = 'http://127.0.0.1:8791';
+
+/** Every path the audio stand-in has been asked for, decoded. */
+export async function asked(page: Page): Promise<string[]> {
+  return (await page.request.get(`${audioServer}/__requests`)).json();
+}
+
+/**
+ * Presses a play control until the stand-in has been asked for `path`: a press while a sound still plays is
+ * ignored, as on a phone.
+ */
+export async function playUntilAsked(page: Page, control: Locator, path: string) {
+  await expect(async () => {
+    if (!(await asked(page)).includes(path)) await control.click();
+    expect(await asked(page)).toContain(path);
+  }).toPass({ timeout: 10_000 });
+}

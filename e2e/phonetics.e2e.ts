@@ -1,14 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { expect, test, type Page } from './fixtures';
-import { startAtHome } from './helpers';
+import { playUntilAsked, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
-const audioServer = 'http://127.0.0.1:8791';
-
-async function asked(page: Page): Promise<string[]> {
-  return (await page.request.get(`${audioServer}/__requests`)).json();
-}
 
 type Set = { letter: string; content: { word: string }[] };
 const examples = JSON.parse(
@@ -46,17 +41,10 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
 
   await page.getByTestId('letter-play').last().click();
   await expect(page.getByTestId('listening-example-screen').last()).toBeVisible();
-  await expect(async () => {
-    if (!(await asked(page)).includes('/alphabet/А/А.mp3'))
-      await page.getByTestId('letter-play').last().click();
-    expect(await asked(page)).toContain('/alphabet/А/А.mp3');
-  }).toPass({ timeout: 10_000 });
+  await playUntilAsked(page, page.getByTestId('letter-play').last(), '/alphabet/А/А.mp3');
   await dragPager(page, 'listening-pager');
   const word = `/alphabet/А/${words[0].split(' ')[0]}.mp3`;
-  await expect(async () => {
-    if (!(await asked(page)).includes(word)) await page.getByTestId('letter-play').last().click();
-    expect(await asked(page)).toContain(word);
-  }).toPass({ timeout: 10_000 });
+  await playUntilAsked(page, page.getByTestId('letter-play').last(), word);
   if (shots) await page.screenshot({ path: `${shots}/listening-example.png` });
 
   await page.getByTestId('letter-writing').last().click();

@@ -1,10 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { expect, test, type Page } from './fixtures';
-import { expectHome, startAtHome } from './helpers';
+import { expectHome, playUntilAsked, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
-const audioServer = 'http://127.0.0.1:8791';
 const playStoreLink = 'https://play.google.com/store/apps/details?id=app.kelmovar.course';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -20,19 +19,12 @@ function bashkirTexts(key: string): string[] {
 // The recording of a question is named without its question mark.
 const fileName = (ba: string) => (ba.endsWith('?') ? ba.replace(/['?/]/g, '') : ba);
 
-async function asked(page: Page): Promise<string[]> {
-  return (await page.request.get(`${audioServer}/__requests`)).json();
-}
-
 /** Plays every row in turn; a press while a sound still plays is ignored, so each is pressed until heard. */
 async function playAll(page: Page, folder: string, texts: string[]) {
   const list = page.getByTestId('phrase-list').last();
   for (const [index, ba] of texts.entries()) {
     const path = `/vocabulary/${folder}/${fileName(ba)}.mp3`;
-    await expect(async () => {
-      if (!(await asked(page)).includes(path)) await list.getByTestId(`phrase-${index}-play`).click();
-      expect(await asked(page)).toContain(path);
-    }).toPass({ timeout: 10_000 });
+    await playUntilAsked(page, list.getByTestId(`phrase-${index}-play`), path);
   }
 }
 
