@@ -28,9 +28,12 @@ import {
 import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
+import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
 import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
 import { LetterScreen } from '@/screens/phonetics/LetterScreen';
 import { ListeningExampleScreen } from '@/screens/phonetics/ListeningExampleScreen';
+import { PhoneticsInfoScreen } from '@/screens/phonetics/PhoneticsInfoScreen';
+import { VowelsInfoScreen } from '@/screens/phonetics/VowelsInfoScreen';
 import { WritingExampleScreen } from '@/screens/phonetics/WritingExampleScreen';
 import type { RouteName } from './params';
 
@@ -51,13 +54,13 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Tasks: PlaceholderScreen,
   NewTask: PlaceholderScreen,
   Module: ModuleScreen,
-  AlphabetInfo: PlaceholderScreen,
-  PhoneticsInfo: PlaceholderScreen,
+  AlphabetInfo: AlphaInfoScreen,
+  PhoneticsInfo: PhoneticsInfoScreen,
   Alphabet: AlphabetScreen,
   Letter: LetterScreen,
   WritingExample: WritingExampleScreen,
   ListeningExample: ListeningExampleScreen,
-  VowelsInfo: PlaceholderScreen,
+  VowelsInfo: VowelsInfoScreen,
   PhonExercises: PlaceholderScreen,
   ListeningTopics: ListeningTopicsScreen,
   ListeningExercises: ListeningScreen,

@@ -1,10 +1,6 @@
-import { useRef } from 'react';
-import {
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { dragEndProps } from '@/platform/dragEnd';
 import { useAppDispatch } from '@/store';
 import { setProgress } from '@/store/progress/actions';
 import { readingDepth, type DepthStep } from './theoryRules';
@@ -15,13 +11,20 @@ export function useReadingDepth(entryTitle: string, step: DepthStep) {
   const { height: windowHeight } = useWindowDimensions();
   // The window's height until the scroll area has been laid out.
   const height = useRef<number | null>(null);
+  const windowRef = useRef(windowHeight);
+  windowRef.current = windowHeight;
+  const end = useMemo(
+    () =>
+      dragEndProps((y) => {
+        const n = readingDepth(y, height.current ?? windowRef.current, step);
+        if (n > 0) dispatch(setProgress(entryTitle, n));
+      }),
+    [dispatch, entryTitle, step],
+  );
   return {
+    ...end,
     onLayout: (e: LayoutChangeEvent) => {
       height.current = e.nativeEvent.layout.height;
-    },
-    onScrollEndDrag: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const n = readingDepth(e.nativeEvent.contentOffset.y, height.current ?? windowHeight, step);
-      if (n > 0) dispatch(setProgress(entryTitle, n));
     },
   };
 }

@@ -1,0 +1,12 @@
+import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { usePhoneticsInfoScreenModel } from './PhoneticsInfoScreenModel';
+import { makePhoneticsInfoScreenStyles } from './PhoneticsInfoScreenStyles';
+import { PhoneticsInfoScreenView } from './PhoneticsInfoScreenView';
+
+/** Route "PhoneticsInfo": speech sounds and Bashkir's own, eight of them compared with English. */
+export const PhoneticsInfoScreen = defineScreen('PhoneticsInfoScreen', {
+  useModel: usePhoneticsInfoScreenModel,
+  useController: withoutController,
+  styles: makePhoneticsInfoScreenStyles,
+  View: PhoneticsInfoScreenView,
+});

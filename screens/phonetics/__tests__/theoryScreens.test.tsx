@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, startAtHome } from '@/test/harness';
+import { navigateFromRoot } from '@/app/navigation/navigate';
+import type { RouteName } from '@/app/navigation/params';
+import { setFontSize, setLang } from '@/store/settings';
+import type { AppStore } from '@/store';
+
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const entry = (store: AppStore, title: string) =>
+  store.getState().progress.modules.find((e) => e.title === title)!;
+
+async function open(route: RouteName) {
+  await act(async () => navigateFromRoot(route));
+  await advance(600);
+}
+
+function endDrag(testID: string, y: number, height = 800) {
+  const scroll = screen.getAllByTestId(testID).at(-1)!;
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { height, width: 390, x: 0, y: 0 } } });
+  fireEvent(scroll, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+}
+
+test.each<[RouteName, string, string, number, number]>([
+  ['AlphabetInfo', 'alpha-info-screen', 'AlphabetInfo', 592, 99],
+  ['PhoneticsInfo', 'phonetics-info-screen', 'PhoneticsInfo', 600, 100],
+  ['VowelsInfo', 'vowels-info-screen', 'VowelsInfo', 8, 2],
+])(
+  '%s sends its reading depth at the end of a drag and keeps the deepest',
+  async (route, testID, title, y, sent) => {
+    const { store } = await startAtHome();
+    await open(route);
+    const before = entry(store, title).progress;
+    endDrag(testID, y);
+    expect(entry(store, title).progress).toBe(Math.max(before, sent));
+    endDrag(testID, 0);
+    expect(entry(store, title).progress).toBe(Math.max(before, sent));
+  },
+);
+
+test('the grids keep their heights at the largest text size; the texts stay Russian in Bashkir', async () => {
+  const { store } = await startAtHome();
+  await act(async () => {
+    store.dispatch(setFontSize(1.4));
+    store.dispatch(setLang('ba'));
+  });
+  await open('AlphabetInfo');
+  const heights = [1, 2, 3, 4].map((i) => {
+    const style = [screen.getAllByTestId(`theory-grid-${i}`).at(-1)!.props.style].flat(3);
+    return Object.assign({}, ...style).height;
+  });
+  expect(heights).toEqual([151, 151, 459, 88]);
+  await open('PhoneticsInfo');
+  expect(screen.getAllByText('Фонетика тураһында').length).toBeGreaterThan(0);
+});
