@@ -63,3 +63,25 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
       .getByRole('button', { name: /^Алфавит/ }),
   ).toContainText('2%');
 });
+
+test('the theory lessons move as a learner scrolls them', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  const module = page.getByTestId('module-screen').last();
+  for (const [lesson, screenID] of [
+    ['Об алфавите', 'alpha-info-screen'],
+    ['О фонетике', 'phonetics-info-screen'],
+    ['Гласные звуки', 'vowels-info-screen'],
+  ] as const) {
+    await module.getByText(lesson, { exact: true }).click();
+    const scroll = page.getByTestId(screenID).last();
+    await expect(scroll).toBeVisible();
+    if (shots) await page.screenshot({ path: `${shots}/${screenID}.png` });
+    const box = await scroll.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(400);
+    await page.getByTestId('header-back').last().click();
+    await expect(module.getByRole('button', { name: new RegExp(`^${lesson}`) })).toContainText('100%');
+  }
+});
