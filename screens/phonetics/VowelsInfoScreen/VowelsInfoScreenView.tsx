@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { CustomRegularLightText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryParts';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
@@ -21,16 +20,14 @@ export function VowelsInfoScreenView({
       <View style={styles.table}>
         <View style={styles.left}>
           {[content.ru[3], content.ru[6], content.ru[7], content.ru[8]].map((text, i) => (
-            <CustomRegularLightText key={i} style={[styles.cell, styles.centred]}>
+            <TheoryText key={i} centred>
               {text}
-            </CustomRegularLightText>
+            </TheoryText>
           ))}
         </View>
         <View style={styles.right}>
           {[content.ru[9], content.ru[10], content.ru[11], content.ru[12]].map((text, i) => (
-            <CustomRegularLightText key={i} style={styles.cell}>
-              {text}
-            </CustomRegularLightText>
+            <TheoryText key={i}>{text}</TheoryText>
           ))}
         </View>
       </View>

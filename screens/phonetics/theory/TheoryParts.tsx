@@ -1,7 +1,7 @@
 // The bordered card of a theory screen: texts with fixed letter grids between them.
 import { View, type DimensionValue } from 'react-native';
-import { CustomRegularContrastText, CustomRegularLightText } from '@/ui/text';
-import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { CustomRegularContrastText, ScaledText } from '@/ui/text';
+import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 
 export type LetterGridProps = {
   cells: readonly string[];
@@ -33,9 +33,19 @@ export function LetterGrid({ cells, columns, height, margin, testID }: LetterGri
   );
 }
 
-export function TheoryText({ children }: { children: string }) {
+/** A paragraph in the light text colour; its line height grows with the text, so lines never overlap. */
+export function TheoryText({ children, centred = false }: { children: string; centred?: boolean }) {
   const styles = useThemedStyles(makeStyles);
-  return <CustomRegularLightText style={styles.infoTextPadding}>{children}</CustomRegularLightText>;
+  const { colors, fontScale } = useAppTheme();
+  return (
+    <ScaledText
+      font="regular"
+      color={colors.textLight}
+      style={[styles.infoTextPadding, { lineHeight: 20 * Math.max(1, fontScale) }, centred && styles.centred]}
+    >
+      {children}
+    </ScaledText>
+  );
 }
 
 export function TheoryCard({ children }: { children: React.ReactNode }) {
@@ -68,4 +78,5 @@ const makeStyles = themedStyles(({ colors, spacing }) => ({
     paddingHorizontal: spacing.xxs,
   },
   cellText: { textAlign: 'center' },
+  centred: { textAlign: 'center' },
 }));
