@@ -79,6 +79,12 @@ test.each(textNames)('%s: without a size the default scales too; the line height
   }
 });
 
+test('a light text scaled past its fixed line height gets room for its wrapped lines', () => {
+  const drawn = drawnStyle('CustomRegularLightText', { fontSize: 16 }, 1.4, 'light');
+  expect(drawn.lineHeight).toBeGreaterThan(drawn.fontSize!);
+  expect(drawnStyle('CustomRegularLightText', { fontSize: 16 }, 1, 'light').lineHeight).toBe(20);
+});
+
 test('a change of colour mode redraws a text at once', () => {
   const { store } = renderWithSettings(<CustomRegularDarkText>Текст</CustomRegularDarkText>);
   expect(StyleSheet.flatten(screen.getByText('Текст').props.style).color).toBe(lightMode.textDark);

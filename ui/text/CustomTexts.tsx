@@ -51,7 +51,11 @@ function scaledTextStyle(
     color,
     fontSize: (own.fontSize ?? DEFAULT_FONT_SIZE) * fontScale,
   };
-  if (lineHeight !== undefined) result.lineHeight = lineHeight;
+  // A text scaled past its fixed line height gets room for its lines, or wrapped lines would overlap.
+  if (lineHeight !== undefined) {
+    const size = result.fontSize ?? 0;
+    result.lineHeight = size > lineHeight ? Math.ceil(size * 1.2) : lineHeight;
+  }
   return result;
 }
 
