@@ -33,6 +33,7 @@ import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
 import { LetterScreen } from '@/screens/phonetics/LetterScreen';
 import { ListeningExampleScreen } from '@/screens/phonetics/ListeningExampleScreen';
 import { PhoneticsInfoScreen } from '@/screens/phonetics/PhoneticsInfoScreen';
+import { PhoneticsExercisesScreen } from '@/screens/phonetics/PhonExercisesScreen';
 import { VowelsInfoScreen } from '@/screens/phonetics/VowelsInfoScreen';
 import { WritingExampleScreen } from '@/screens/phonetics/WritingExampleScreen';
 import type { RouteName } from './params';
@@ -61,7 +62,7 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   WritingExample: WritingExampleScreen,
   ListeningExample: ListeningExampleScreen,
   VowelsInfo: VowelsInfoScreen,
-  PhonExercises: PlaceholderScreen,
+  PhonExercises: PhoneticsExercisesScreen,
   ListeningTopics: ListeningTopicsScreen,
   ListeningExercises: ListeningScreen,
   TranslationTopics: TranslationTopicsScreen,

@@ -26,13 +26,16 @@ export type ExerciseFrameProps<T> = {
   beforePager?: ReactNode;
   /** The header's back button; by default it goes back one screen. */
   onBack?: () => void;
+  /** The pager's page when the exercise moves it apart from the task in hand. */
+  page?: number;
 };
 
 /** The frame every exercise run shares: progress, task pager, dots, the answer area and the sheet. */
 export function ExerciseFrame<T>(props: ExerciseFrameProps<T>) {
   const styles = useThemedStyles(makeStyles);
   const { numberOfTasks, correctAnswers, currentTask, tasks, pageWidth } = props;
-  const page = Math.min(currentTask, Math.max(tasks.length, 1)) - 1;
+  const taskPage = Math.min(currentTask, Math.max(tasks.length, 1)) - 1;
+  const page = props.page ?? taskPage;
   const body = (
     <>
       <ProgressView numberOfTasks={numberOfTasks} correctAnswers={correctAnswers} currentTask={currentTask} />
@@ -45,7 +48,7 @@ export function ExerciseFrame<T>(props: ExerciseFrameProps<T>) {
           <PaginationDot
             key={index}
             index={index}
-            activeIndex={page}
+            activeIndex={taskPage}
             spacing={dotSpacingFor(tasks.length, pageWidth)}
           />
         ))}

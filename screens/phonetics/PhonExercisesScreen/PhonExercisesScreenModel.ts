@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useRunTimers } from '@/ui/exercise';
+import { useTranslation } from '@/ui/texts';
+import { variants } from './phonExerciseRules';
+import { tracks } from './sounds';
+
+/** The phonetic exercise: nine sounds, each to be told by its letter. */
+export function usePhonExercisesScreenModel() {
+  const entry = useAppSelector((s) => s.exercises.phonetics);
+  const [currentTask, setCurrentTask] = useState(1);
+  const [isCorrect, setIsCorrect] = useState(false);
+  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
+  // Past the last task the pager goes back to its first tile a moment before the run resets.
+  const [pagerHome, setPagerHome] = useState(false);
+  const { width } = useWindowDimensions();
+  const { t } = useTranslation();
+  return {
+    numberOfTasks: entry.numberOfTasks,
+    correctAnswers: entry.correctAnswers,
+    answers: entry.answers,
+    tracks,
+    variants,
+    currentTask,
+    setCurrentTask,
+    isCorrect,
+    setIsCorrect,
+    checkModalIsVisible,
+    setCheckModalIsVisible,
+    pagerHome,
+    setPagerHome,
+    pageWidth: Math.max(0, width - 64),
+    timers: useRunTimers('phonetics'),
+    navigation: useAppNavigation(),
+    dispatch: useAppDispatch(),
+    t,
+  };
+}
+
+export type PhonExercisesScreenModel = ReturnType<typeof usePhonExercisesScreenModel>;

@@ -1,0 +1,74 @@
+import { Image, Pressable, View } from 'react-native';
+import { imageSource } from '@/ui/images';
+import { CustomRegularContrastText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
+import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import type { PhonExercisesScreenController } from './PhonExercisesScreenController';
+import type { PhonExercisesScreenModel } from './PhonExercisesScreenModel';
+import type { PhonExercisesScreenStyles } from './PhonExercisesScreenStyles';
+
+export function PhonExercisesScreenView({
+  model,
+  controller,
+  styles,
+}: ScreenViewProps<PhonExercisesScreenModel, PhonExercisesScreenController, PhonExercisesScreenStyles>) {
+  const { language } = useTranslation();
+  const { t, currentTask } = model;
+  const options = model.variants[currentTask - 1] ?? [];
+  return (
+    <ExerciseFrame
+      title={t('exercises')}
+      testID="phon-exercises-screen"
+      numberOfTasks={model.tracks.length}
+      correctAnswers={model.correctAnswers}
+      currentTask={currentTask}
+      tasks={model.tracks}
+      page={controller.finished && model.pagerHome ? 0 : undefined}
+      pageWidth={model.pageWidth}
+      onBack={controller.leave}
+      beforePager={
+        <View style={styles.instruction}>
+          <CustomRegularLightText style={styles.instructionText}>
+            {t('listening_instruction')}
+          </CustomRegularLightText>
+        </View>
+      }
+      renderPage={(_, index) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel(language, 'play')}
+          onPress={controller.playTrack}
+          style={styles.tile}
+          testID={`phon-play-${index}`}
+        >
+          <CustomTitleWhiteText style={styles.question}>?</CustomTitleWhiteText>
+          <Image source={imageSource('Play1.png')} style={styles.playImage} />
+        </Pressable>
+      )}
+      sheet={{
+        correctAnswer: model.answers[currentTask - 1] ?? '',
+        checkModalIsVisible: model.checkModalIsVisible,
+        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        confirmHandler: controller.confirmHandler,
+        isCorrect: model.isCorrect,
+      }}
+    >
+      {/* Past the last task the row is empty: nothing more can be answered. */}
+      <View style={styles.options}>
+        {options.map((letter, index) => (
+          <Pressable
+            key={`${currentTask}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={letter}
+            onPress={() => controller.pressHandler(letter)}
+            style={styles.option}
+            testID={`phon-option-${index}`}
+          >
+            <CustomRegularContrastText>{letter}</CustomRegularContrastText>
+          </Pressable>
+        ))}
+      </View>
+    </ExerciseFrame>
+  );
+}
