@@ -85,3 +85,30 @@ test('the theory lessons move as a learner scrolls them', async ({ page }) => {
     await expect(module.getByRole('button', { name: new RegExp(`^${lesson}`) })).toContainText('100%');
   }
 });
+
+test('the phonetic exercise done right lifts "Упражнения" to 100%', async ({ page }) => {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  await page.getByTestId('module-screen').last().getByText('Упражнения', { exact: true }).click();
+  const answers = ['Ғ', 'Ҙ', 'Ҡ', 'Ң', 'Ҫ', 'Ү', 'Һ', 'Ә', 'Ө'];
+  for (const [index, letter] of answers.entries()) {
+    await page.getByTestId(`phon-play-${index}`).last().click();
+    if (shots && index === 0) await page.screenshot({ path: `${shots}/phon-exercise.png` });
+    await page
+      .getByTestId('phon-exercises-screen')
+      .last()
+      .getByRole('button', { name: letter, exact: true })
+      .click();
+    await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
+    await page.getByTestId('answer-sheet-confirm').click();
+    await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
+  }
+  await expect(page.getByTestId('result-correct').last()).toHaveText('9');
+  await page.getByTestId('result-back').last().click();
+  await expect(
+    page
+      .getByTestId('module-screen')
+      .last()
+      .getByRole('button', { name: /^Упражнения/ }),
+  ).toContainText('100%');
+});
