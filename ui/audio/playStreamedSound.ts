@@ -23,6 +23,8 @@ export type StreamedPress = {
   credit?: () => void;
   /** The "playIdle" text in the interface language. */
   offlineText: string;
+  /** The screen checked the network when it opened: a press plays at once, and a failed load shows nothing. */
+  skipNetworkCheck?: boolean;
 };
 
 /**
@@ -37,7 +39,7 @@ export async function playStreamedSound(
 ): Promise<void> {
   if (flag.isSet()) return;
   flag.set(true);
-  const online = await use.queryConnected();
+  const online = press.skipNetworkCheck === true || (await use.queryConnected());
   if (!online) {
     flag.set(false);
     use.showToast(press.offlineText, PLAY_IDLE_TOAST_MS);

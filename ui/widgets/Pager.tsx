@@ -40,6 +40,7 @@ export function Pager<T>({ data, renderItem, keyExtractor, pageWidth, onPageChan
       renderItem={renderItem}
       horizontal
       pagingEnabled
+      decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       style={{ width: pageWidth, flexGrow: 0 }}

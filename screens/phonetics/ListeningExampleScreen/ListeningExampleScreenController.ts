@@ -22,6 +22,7 @@ export function useListeningExampleScreenController(model: ListeningExampleScree
       void model.player.play({
         uri: () => audioUri(letterAudioPath(key, page.word, index)),
         offlineText: model.t('playIdle'),
+        skipNetworkCheck: true,
       });
     },
     openWriting: () => model.navigation.navigate('WritingExample', params.letter),

@@ -1,7 +1,8 @@
 import { themedStyles } from '@/ui/theme';
 
 export const makeWritingExampleScreenStyles = themedStyles(() => ({
-  scroll: { height: 560 },
+  scroll: { height: 560, flexGrow: 0 },
+  scrollContent: { alignItems: 'center' },
   board: { width: '100%', height: 500, marginBottom: 60 },
   half: { flex: 1 },
   whiteboard: { position: 'absolute', width: '100%', height: '100%' },

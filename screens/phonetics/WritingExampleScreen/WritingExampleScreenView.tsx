@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { imageSource } from '@/ui/images';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
@@ -11,35 +11,37 @@ export function WritingExampleScreenView({
   styles,
 }: ScreenViewProps<WritingExampleScreenModel, undefined, WritingExampleScreenStyles>) {
   return (
-    <Screen
-      preset="scroll"
-      header={<ScreenHeader currentTitle={t('alphabet')} />}
-      testID="writing-example-screen"
-    >
-      <View style={styles.board}>
-        <View style={styles.half}>
-          <Image source={imageSource('Whiteboard.png')} style={styles.whiteboard} resizeMode="contain" />
-          <Image
-            source={imageSource(set.writingB)}
-            style={styles.pair}
-            resizeMode="contain"
-            testID="writing-pair"
-          />
+    <Screen header={<ScreenHeader currentTitle={t('alphabet')} />} testID="writing-example-screen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.board}>
+          <View style={styles.half}>
+            <Image source={imageSource('Whiteboard.png')} style={styles.whiteboard} resizeMode="contain" />
+            <Image
+              source={imageSource(set.writingB)}
+              style={styles.pair}
+              resizeMode="contain"
+              testID="writing-pair"
+            />
+          </View>
+          <View style={styles.half}>
+            {set.writingS && (
+              <>
+                <Image
+                  source={imageSource('Whiteboard.png')}
+                  style={styles.whiteboard}
+                  resizeMode="contain"
+                />
+                <Image
+                  source={imageSource(set.writingS)}
+                  style={styles.small}
+                  resizeMode="contain"
+                  testID="writing-small"
+                />
+              </>
+            )}
+          </View>
         </View>
-        <View style={styles.half}>
-          {set.writingS && (
-            <>
-              <Image source={imageSource('Whiteboard.png')} style={styles.whiteboard} resizeMode="contain" />
-              <Image
-                source={imageSource(set.writingS)}
-                style={styles.small}
-                resizeMode="contain"
-                testID="writing-small"
-              />
-            </>
-          )}
-        </View>
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
