@@ -1,4 +1,5 @@
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { accessibilityFindings } from './a11y';
 
 /**
  * Console messages every test tolerates, each with the reason. Keep it empty: a message the app prints
@@ -12,7 +13,11 @@ function describe(message: ConsoleMessage): string {
   return `console.${message.type() === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`;
 }
 
-export const test = base.extend<{ expectedConsole: readonly RegExp[]; consoleIsClean: void }>({
+export const test = base.extend<{
+  expectedConsole: readonly RegExp[];
+  consoleIsClean: void;
+  finalScreenAccessible: void;
+}>({
   // Messages one test provokes on purpose (a screen made to fail), set with test.use in that test's group.
   expectedConsole: [[], { option: true }],
   // Fails the test at its end when the page printed an error or a warning or threw uncaught.
@@ -31,6 +36,16 @@ export const test = base.extend<{ expectedConsole: readonly RegExp[]; consoleIsC
       page.on('pageerror', (error) => note(error.message, `uncaught: ${error.stack ?? error.message}`));
       await use();
       expect(problems, 'the page printed errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Every journey's last screen is checked too; journeys check the screens on their way themselves.
+  finalScreenAccessible: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      await page.waitForTimeout(300);
+      expect(await accessibilityFindings(page), 'accessibility findings on the last screen').toEqual([]);
     },
     { auto: true },
   ],

@@ -112,3 +112,15 @@ test('the phonetic exercise done right lifts "Упражнения" to 100%', as
       .getByRole('button', { name: /^Упражнения/ }),
   ).toContainText('100%');
 });
+
+test('the check fails on a control that shows no text and has no name', async ({ page }) => {
+  await startAtHome(page);
+  await page.evaluate(() => {
+    const button = document.createElement('button');
+    button.setAttribute('data-testid', 'unnamed');
+    document.body.appendChild(button);
+  });
+  const { accessibilityFindings } = await import('./a11y');
+  expect((await accessibilityFindings(page)).map((found) => found.id)).toContain('button-name');
+  await page.evaluate(() => document.querySelector('[data-testid="unnamed"]')?.remove());
+});

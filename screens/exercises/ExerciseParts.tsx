@@ -6,18 +6,30 @@ import { CustomTitleWhiteText } from '@/ui/text';
 import { themedStyles, useThemedStyles, usePalette } from '@/ui/theme';
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
 
-/** A square play button (96 unless the screen sizes it), centred on its page. */
+/**
+ * A square play button (96 unless the screen sizes it), centred on its page. The buttons of pages out of view are
+ * drawn alike but take no focus and no press: only the task in hand plays.
+ */
 export function PlayButton({
   onPress,
   size = 96,
+  inHand = true,
   testID,
 }: {
   onPress: () => void;
   size?: number;
+  inHand?: boolean;
   testID: string;
 }) {
   const styles = useThemedStyles(makeStyles);
   const { language } = useTranslation();
+  if (!inHand) {
+    return (
+      <View style={[styles.play, { width: size, height: size }]}>
+        <Image source={imageSource('Play1.png')} style={styles.playImage} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"

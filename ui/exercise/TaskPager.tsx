@@ -33,6 +33,8 @@ export function TaskPager<T>({ data, page, pageWidth, renderPage, testID }: Task
           {renderPage(item, index)}
         </View>
       )}
+      // Pages change with the task in hand (a play button that only the current page takes).
+      extraData={renderPage}
       horizontal
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}

@@ -30,7 +30,12 @@ export function DialogueScreenView({
         return (
           <View style={styles.page}>
             {size > 0 && (
-              <PlayButton onPress={controller.playTrack} size={size} testID={`dialogue-play-${index}`} />
+              <PlayButton
+                onPress={controller.playTrack}
+                inHand={index === current}
+                size={size}
+                testID={`dialogue-play-${index}`}
+              />
             )}
           </View>
         );

@@ -25,7 +25,11 @@ export function DictationScreenView({
       avoidKeyboard
       renderPage={(_, index) => (
         <View style={styles.page}>
-          <PlayButton onPress={controller.playTrack} testID={`dictation-play-${index}`} />
+          <PlayButton
+            onPress={controller.playTrack}
+            inHand={index === Math.min(model.run.currentTask, model.tracks.length) - 1}
+            testID={`dictation-play-${index}`}
+          />
         </View>
       )}
       sheet={{

@@ -19,7 +19,11 @@ export function ListeningScreenView({
       testID="listening-screen"
       renderPage={(_, index) => (
         <View style={styles.page}>
-          <PlayButton onPress={controller.play} testID={`listening-play-${index}`} />
+          <PlayButton
+            onPress={controller.play}
+            inHand={index === Math.min(model.run.currentTask, model.tasks.length) - 1}
+            testID={`listening-play-${index}`}
+          />
         </View>
       )}
       options={

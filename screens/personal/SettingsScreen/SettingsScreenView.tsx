@@ -48,6 +48,9 @@ export function SettingsScreenView({ model, controller, styles }: Props) {
       <Slider
         testID="settings-slider"
         accessibilityLabel={t('text_size')}
+        aria-valuemin={FONT_SCALE_MIN}
+        aria-valuemax={FONT_SCALE_MAX}
+        aria-valuenow={model.appFontSize}
         style={styles.slider}
         minimumValue={FONT_SCALE_MIN}
         maximumValue={FONT_SCALE_MAX}

@@ -35,10 +35,13 @@ export function PhonExercisesScreenView({
         </View>
       }
       renderPage={(_, index) => (
+        // Only the tile in hand takes a press; the others are out of view.
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel(language, 'play')}
           onPress={controller.playTrack}
+          disabled={index !== currentTask - 1}
+          focusable={index === currentTask - 1}
           style={styles.tile}
           testID={`phon-play-${index}`}
         >
