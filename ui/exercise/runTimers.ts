@@ -11,6 +11,11 @@ export type RunTimers = {
   begin(): void;
   /** After `ms`, `screen` (screen state) and `store` (store changes) as above. */
   later(ms: number, steps: { screen?: () => void; store?: () => void }): void;
+  /**
+   * After `ms`, the reset of a finished run: `store` as a store step, then a new run begins and `screen` brings the
+   * screen back to its first task.
+   */
+  resetLater(ms: number, steps: { screen: () => void; store?: () => void }): void;
   /** The screen has closed: its screen steps are dropped. */
   close(): void;
   /** The screen is drawn again after a close (a hot reload runs its effects twice). */
@@ -36,7 +41,7 @@ export function createRunTimers(exercise: string, clock: Clock = systemClock): R
   let open = true;
   const pending = new Map<unknown, boolean>();
   const current = (token: number) => latestRun.get(exercise) === token;
-  return {
+  const timers: RunTimers = {
     begin() {
       runCount += 1;
       run = runCount;
@@ -52,6 +57,15 @@ export function createRunTimers(exercise: string, clock: Clock = systemClock): R
       }, ms);
       pending.set(handle, store !== undefined);
     },
+    resetLater(ms, { screen, store }) {
+      timers.later(ms, {
+        store,
+        screen: () => {
+          timers.begin();
+          screen();
+        },
+      });
+    },
     reopen() {
       open = true;
     },
@@ -65,6 +79,7 @@ export function createRunTimers(exercise: string, clock: Clock = systemClock): R
       }
     },
   };
+  return timers;
 }
 
 /** The run timers of one exercise screen: a run begins when it opens; closing it drops its screen steps. */

@@ -54,10 +54,9 @@ export function useDialogueScreenController(model: DialogueScreenModel) {
     model.setCurrentTask(currentTask + 1);
     if (currentTask < numberOfTasks) return;
     navigation.navigate('ExerciseResult', { correct: counted, numberOfTasks, routeBack: 'DialogueTopics' });
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       store: () => dispatch(setCorrectAnswersDialogAction(title, 0)),
       screen: () => {
-        timers.begin();
         model.setCurrentTask(1);
       },
     });

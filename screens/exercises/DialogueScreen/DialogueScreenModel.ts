@@ -38,7 +38,6 @@ export function useDialogueScreenModel() {
     track: line?.ba ?? '',
     correctAnswer: line?.ru ?? '',
     correctAnswers: topic?.correctAnswers ?? 0,
-    lvl: topic?.lvl ?? 0,
     answer,
     setAnswer,
     isCorrect,

@@ -46,9 +46,8 @@ export function useDictationScreenController(model: DictationScreenModel) {
         newProgress: runScore(next.correctAnswers, numberOfTasks),
       }),
     );
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       screen: () => {
-        timers.begin();
         setRun(freshRun);
       },
     });

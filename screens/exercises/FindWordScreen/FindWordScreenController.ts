@@ -40,9 +40,8 @@ export function useFindWordScreenController(model: FindWordScreenModel) {
       numberOfTasks,
       routeBack: 'FindWordTopics',
     });
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       screen: () => {
-        timers.begin();
         setRun(freshRun);
         model.setSelection([]);
       },

@@ -46,10 +46,9 @@ export function usePhraseBuildScreenController(model: PhraseBuildScreenModel) {
       id: 2,
       title: 'Словарный запас',
     });
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       store: () => dispatch(resetCounter()),
       screen: () => {
-        timers.begin();
         model.setCurrentTask(1);
         model.setSelection([]);
       },

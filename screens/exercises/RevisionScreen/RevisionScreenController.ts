@@ -53,10 +53,9 @@ export function useRevisionScreenController(model: RevisionScreenModel) {
     model.setCurrentTask(currentTask + 1);
     clearArrays();
     dispatch(setProgressVocabExer({ key: 'Контроль', newProgress: (matched / numberOfTasks) * 100 }));
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       store: () => dispatch(resetCounter()),
       screen: () => {
-        timers.begin();
         model.setCurrentTask(1);
       },
     });

@@ -5,7 +5,6 @@ import type {
   WordListExerciseParams,
 } from '@/app/navigation/params';
 import { dialogueBashkirHalf, type DialogueTopic, type ExerciseTopic } from '@/store/exercises';
-import type { ExercisesState } from '@/store/exercises/types';
 import type { ScoreMapName, TopicScoreMap } from '@/store/progress/types';
 import type { Lang } from '@/store/settings';
 import { percentText } from '@/screens/home/figures';
@@ -96,6 +95,3 @@ export function dialogueTopicRows(topics: readonly DialogueTopic[]): TopicRow[] 
     },
   }));
 }
-
-export const selectTopicList = (exercises: ExercisesState, key: TopicListKey): ExerciseTopic<unknown>[] =>
-  exercises[key];

@@ -61,9 +61,8 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
         newProgress: runScore(next.correctAnswers, numberOfTasks),
       }),
     );
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       screen: () => {
-        timers.begin();
         setRun(freshRun);
         clear();
       },

@@ -90,9 +90,8 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
       routeBack: kind.routeBack,
     });
     // "again" finds a fresh run once this has run.
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       screen: () => {
-        timers.begin();
         setRun(freshRun);
       },
     });

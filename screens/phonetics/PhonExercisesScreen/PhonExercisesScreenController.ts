@@ -48,10 +48,9 @@ export function usePhonExercisesScreenController(model: PhonExercisesScreenModel
       title: 'Фонетика и графика',
     });
     timers.later(PAGER_HOME_MS, { screen: () => model.setPagerHome(true) });
-    timers.later(RESET_MS, {
+    timers.resetLater(RESET_MS, {
       store: () => dispatch(resetCounter()),
       screen: () => {
-        timers.begin();
         model.setPagerHome(false);
         model.setCurrentTask(1);
       },
