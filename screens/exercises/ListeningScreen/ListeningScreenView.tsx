@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ChoiceExerciseFrame } from '@/screens/exercises/choice/ChoiceExerciseFrame';
-import { OptionList, PlayButton } from '@/screens/exercises/ExerciseParts';
+import { PlayButton } from '@/screens/exercises/ExerciseParts';
 import type { ListeningScreenController } from './ListeningScreenController';
 import type { ListeningScreenModel } from './ListeningScreenModel';
 import type { ListeningScreenStyles } from './ListeningScreenStyles';
@@ -26,15 +26,7 @@ export function ListeningScreenView({
           />
         </View>
       )}
-      options={
-        <OptionList
-          options={model.task?.options}
-          onAnswer={controller.answer}
-          disabled={model.finished}
-          layout={styles.options}
-          optionStyle={styles.option}
-        />
-      }
+      styles={styles}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ChoiceExerciseFrame } from '@/screens/exercises/choice/ChoiceExerciseFrame';
 import type { ChoiceExerciseController } from '@/screens/exercises/choice/useChoiceExercise';
-import { OptionList, PromptCard } from '@/screens/exercises/ExerciseParts';
+import { PromptCard } from '@/screens/exercises/ExerciseParts';
 import type { TranslationScreenModel } from './TranslationScreenModel';
 import type { TranslationScreenStyles } from './TranslationScreenStyles';
 
@@ -17,15 +17,7 @@ export function TranslationScreenView({
       title={model.t('translation')}
       testID="translation-screen"
       renderPage={(task) => <PromptCard text={task.question.value} />}
-      options={
-        <OptionList
-          options={model.task?.options}
-          onAnswer={controller.answer}
-          disabled={model.finished}
-          layout={styles.options}
-          optionStyle={styles.option}
-        />
-      }
+      styles={styles}
     />
   );
 }

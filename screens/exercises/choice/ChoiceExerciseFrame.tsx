@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ChoiceTask } from '@/store/exercises/types';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
+import { OptionList } from '@/screens/exercises/ExerciseParts';
 import type { ChoiceExerciseController, ChoiceExerciseModel } from './useChoiceExercise';
 
 type Props = {
@@ -8,13 +10,13 @@ type Props = {
   controller: ChoiceExerciseController;
   title: string;
   renderPage: (task: ChoiceTask, index: number) => ReactNode;
-  /** The current task's options, laid out by the exercise. */
-  options: ReactNode;
+  /** How the exercise lays out the current task's options. */
+  styles: { options: StyleProp<ViewStyle>; option: StyleProp<ViewStyle> };
   testID: string;
 };
 
 /** The translation and listening run in the shared exercise frame. */
-export function ChoiceExerciseFrame({ model, controller, title, renderPage, options, testID }: Props) {
+export function ChoiceExerciseFrame({ model, controller, title, renderPage, styles, testID }: Props) {
   const { run, tasks, numberOfTasks, task } = model;
   return (
     <ExerciseFrame
@@ -34,7 +36,13 @@ export function ChoiceExerciseFrame({ model, controller, title, renderPage, opti
         isCorrect: run.isCorrect,
       }}
     >
-      {options}
+      <OptionList
+        options={task?.options}
+        onAnswer={controller.answer}
+        disabled={model.finished}
+        layout={styles.options}
+        optionStyle={styles.option}
+      />
     </ExerciseFrame>
   );
 }
