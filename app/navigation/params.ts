@@ -1,4 +1,5 @@
 // Route parameter records. Records owned by later screens are kept to the fields those screens read.
+import type { GrammarArticle } from '@/content/grammar';
 import type { TableRow } from '@/content/types';
 import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
 import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
@@ -42,7 +43,7 @@ export type ExerciseResultParams = {
 
 export type DictionaryResultParams = { word: { q: string; r: unknown }; lang?: string };
 
-export type GrammarArticleParams = { titleRu: string; titleBa: string; article: unknown };
+export type GrammarArticleParams = GrammarArticle;
 
 /** A letter's page: its card, as the alphabet grid and the favourites list hand it. */
 export type LetterParams = AlphabetEntry;

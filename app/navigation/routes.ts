@@ -26,6 +26,13 @@ import {
   WordBuildTopicsScreen,
 } from '@/screens/exercises/TopicsScreen';
 import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
+import { AboutGramScreen } from '@/screens/grammar/AboutGramScreen';
+import { AboutWordbuildingScreen } from '@/screens/grammar/AboutWordbuildingScreen';
+import { MorphologyScreen } from '@/screens/grammar/MorphologyScreen';
+import { MorphologyArticleScreen } from '@/screens/grammar/MorphologyArticleScreen';
+import { WordbuildingScreen } from '@/screens/grammar/WordbuildingScreen';
+import { SyntaxisAboutScreen } from '@/screens/grammar/SyntaxisAboutScreen';
+import { SyntaxisScreen } from '@/screens/grammar/SyntaxisScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
@@ -79,13 +86,13 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   RevisionExercise: RevisionScreen,
   Lexis: LexisScreen,
   LexisDict: LexisDictionaryScreen,
-  AboutGrammmar: PlaceholderScreen,
-  WordbuildingAbout: PlaceholderScreen,
-  Morphology: PlaceholderScreen,
-  MorphologyArticle: PlaceholderScreen,
-  Wordbuilding: PlaceholderScreen,
-  AboutSyntaxis: PlaceholderScreen,
-  Syntaxis: PlaceholderScreen,
+  AboutGrammmar: AboutGramScreen,
+  WordbuildingAbout: AboutWordbuildingScreen,
+  Morphology: MorphologyScreen,
+  MorphologyArticle: MorphologyArticleScreen,
+  Wordbuilding: WordbuildingScreen,
+  AboutSyntaxis: SyntaxisAboutScreen,
+  Syntaxis: SyntaxisScreen,
   Dictionary: PlaceholderScreen,
   DictionaryResult: PlaceholderScreen,
   ConversationPhrases: ConversationWordsScreen,

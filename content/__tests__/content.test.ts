@@ -60,7 +60,8 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `a phrase list of ${phraseList.informaltable.tgroup.tbody.row.length} rows, ` +
     `revision levels of ${Object.values(revisionLevels).flat().length} pairs, ` +
     `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines), ` +
-    `${alphabet.length} letters (${letterExamples.flatMap((set) => set.content).length} example words): ` +
+    `${alphabet.length} letters (${letterExamples.flatMap((set) => set.content).length} example words), ` +
+    `grammar of 38 morphology articles and 6 reader sections: ` +
     `${violations} violations`
   );
 }

@@ -46,3 +46,9 @@ export function checkLetters(root: string): { violations: Violation[]; letters: 
 export function checkAlphabet(doc: unknown): Violation[];
 export function checkLetterExamples(doc: unknown): Violation[];
 export function checkListening(doc: unknown): Violation[];
+export function checkGrammar(doc: unknown): { violations: Violation[]; articles: number; sections: number };
+export function checkGrammarFile(root: string): {
+  violations: Violation[];
+  articles: number;
+  sections: number;
+};

@@ -9,6 +9,7 @@ const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
 const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
 const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
 const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = require('./checks/letters');
+const { checkGrammar, checkGrammarFile } = require('./checks/grammar');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -30,6 +31,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const revision = checkRevisionFile(root);
   const dialogues = checkDialogues(root);
   const letters = checkLetters(root);
+  const grammar = checkGrammarFile(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -40,6 +42,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...revision.violations,
     ...dialogues.violations,
     ...letters.violations,
+    ...grammar.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -50,7 +53,8 @@ function checkContent(root = DEFAULT_ROOT) {
     `a phrase list of ${phrases.rows} rows, ` +
     `revision levels of ${revision.pairs} pairs, ` +
     `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines), ` +
-    `${letters.letters} letters (${letters.words} example words): ` +
+    `${letters.letters} letters (${letters.words} example words), ` +
+    `grammar of ${grammar.articles} morphology articles and ${grammar.sections} reader sections: ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -80,6 +84,8 @@ module.exports = {
   checkAlphabet,
   checkLetterExamples,
   checkListening,
+  checkGrammar,
+  checkGrammarFile,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

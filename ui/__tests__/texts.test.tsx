@@ -9,6 +9,7 @@ const shellKeys = Object.keys({
   menu: 1,
   play: 1,
   item_menu: 1,
+  mark_read: 1,
   answer_field: 1,
   letter_box: 1,
   recovery_title: 1,

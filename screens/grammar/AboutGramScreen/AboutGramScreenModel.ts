@@ -1,0 +1,16 @@
+import { AboutGramScreenModel } from '@/content/grammar';
+import { setProgress } from '@/store/progress/actions';
+import { GRAMMAR_FAVOURITES } from '../grammarRules';
+import { useIntroScreenModel, type IntroConfig } from '../intro/IntroScreen';
+
+const ABOUT_GRAMMAR: IntroConfig = {
+  titleKey: 'about_grammar',
+  text: AboutGramScreenModel().info,
+  favourite: GRAMMAR_FAVOURITES.aboutGrammar,
+  // The entry's name has two m's, the route's three.
+  credit: () => setProgress('AboutGrammar', 100),
+  layout: 'fixed',
+  testID: 'about-grammar-screen',
+};
+
+export const useAboutGramScreenModel = () => useIntroScreenModel(ABOUT_GRAMMAR);

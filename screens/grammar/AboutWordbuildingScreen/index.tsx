@@ -1,0 +1,11 @@
+import { defineScreen } from '@/screens/defineScreen';
+import { IntroScreenView, makeIntroScreenStyles, useIntroScreenController } from '../intro/IntroScreen';
+import { useAboutWordbuildingScreenModel } from './AboutWordbuildingScreenModel';
+
+/** The route "WordbuildingAbout": the word-building introduction and the way to its articles. */
+export const AboutWordbuildingScreen = defineScreen('AboutWordbuildingScreen', {
+  useModel: useAboutWordbuildingScreenModel,
+  useController: useIntroScreenController,
+  styles: makeIntroScreenStyles,
+  View: IntroScreenView,
+});

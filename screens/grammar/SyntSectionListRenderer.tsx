@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Animated, Image, Pressable, View } from 'react-native';
+import type { TextSection } from '@/content/grammar';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+import type { AppDispatch } from '@/store';
+import { setProgressMorph } from '@/store/progress/actions';
+import { imageSource } from '@/ui/images';
+import { CustomRegularContrastText, CustomSmallLightText } from '@/ui/text';
+import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { CollapsiblePanel } from './CollapsiblePanel';
+import { ARROW_MS, panelText, sectionCredit } from './grammarRules';
+
+type Props = {
+  item: TextSection;
+  allData: readonly TextSection[];
+  progressTitle: string;
+  dispatch: AppDispatch;
+};
+
+/**
+ * One section of a word-building or syntax article: a header that opens its panel and credits its reading once,
+ * and a panel that opens with the preview and shows the whole article once it is open.
+ */
+export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const [collapsed, setCollapsed] = useState(true);
+  const [preview, setPreview] = useState(true);
+  const collapsedNow = useRef(true);
+  const angle = useRef(new Animated.Value(0)).current;
+
+  const press = () => {
+    dispatch(
+      setProgressMorph({ title: progressTitle, id: item.title, progress: sectionCredit(allData.length) }),
+    );
+    const wasClosed = collapsedNow.current;
+    collapsedNow.current = !wasClosed;
+    setCollapsed(!wasClosed);
+    Animated.timing(angle, {
+      toValue: wasClosed ? 1 : 0,
+      duration: ARROW_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  };
+
+  const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View style={styles.section} testID={`section-${item.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={!collapsed}
+        onPress={press}
+        style={styles.header}
+        testID={`section-${item.id}-header`}
+      >
+        <CustomRegularContrastText style={styles.title}>{item.title}</CustomRegularContrastText>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Image source={imageSource('GrammarModule/ListArrow.png')} style={styles.arrow} />
+        </Animated.View>
+      </Pressable>
+      <CollapsiblePanel
+        collapsed={collapsed}
+        onAnimationEnd={() => setPreview(collapsedNow.current)}
+        style={styles.panel}
+        testID={`section-${item.id}-panel`}
+      >
+        <CustomSmallLightText testID={`section-${item.id}-text`}>
+          {panelText(item.article, preview)}
+        </CustomSmallLightText>
+      </CollapsiblePanel>
+    </View>
+  );
+}
+
+const makeStyles = themedStyles(({ colors, spacing }) => ({
+  section: { borderBottomWidth: 1, borderBottomColor: colors.borderWhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    minHeight: 56,
+  },
+  title: { width: '80%' },
+  arrow: { width: 24, height: 24 },
+  panel: {
+    backgroundColor: colors.articleBackground,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+  },
+}));

@@ -1,0 +1,32 @@
+import type { MorphologySection } from '@/content/grammar';
+import type { GrammarFavourite } from '@/store/favourite/types';
+
+/** How much of a long article a section shows while its panel opens. */
+export const PREVIEW_LENGTH = 1500;
+/** Grammar panels open and close in this time; the reader's arrows turn in ARROW_MS. */
+export const PANEL_MS = 500;
+export const ARROW_MS = 300;
+
+/** One article's share of the morphology lesson: 100 over the number of articles of every section. */
+export function articleCredit(sections: readonly MorphologySection[]): number {
+  const count = sections.reduce((sum, section) => sum + section.articles.length, 0);
+  return (1 / count) * 100;
+}
+
+/** One section's share: a share more than there are sections, the introduction taking the last. */
+export function sectionCredit(sectionCount: number): number {
+  return (1 / (sectionCount + 1)) * 100;
+}
+
+/** What an open panel shows: the preview while it opens, the whole article once it is open. */
+export function panelText(article: string, preview: boolean): string {
+  return `${preview ? article.slice(0, PREVIEW_LENGTH) : article}\n\n`;
+}
+
+/** The favourite each grammar screen with a menu adds; `path` is the route the favourites list opens. */
+export const GRAMMAR_FAVOURITES = {
+  aboutGrammar: { title: 'О грамматике', path: 'AboutGrammmar' },
+  morphology: { title: 'Морфология', path: 'Morphology' },
+  wordbuilding: { title: 'Словообразование', path: 'WordbuildingAbout' },
+  syntax: { title: 'Синтаксис', path: 'AboutSyntaxis' },
+} as const satisfies Record<string, GrammarFavourite>;

@@ -1,0 +1,150 @@
+// The one way the three grammar introductions are built: a bordered text with a read mark and the item menu,
+// and, where the lesson has articles, a button that opens them.
+import { ScrollView, View } from 'react-native';
+import type { RouteName } from '@/app/navigation/params';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ScreenViewProps } from '@/screens/defineScreen';
+import { useAppDispatch } from '@/store';
+import type { GrammarFavourite } from '@/store/favourite/types';
+import type { ProgressAction } from '@/store/progress/actions';
+import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { CustomRegularLightText } from '@/ui/text';
+import { accessibilityLabel, useTranslation, type TranslationKey } from '@/ui/texts';
+import { themedStyles } from '@/ui/theme';
+import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
+import { Screen } from '@/ui/widgets/Screen';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { GrammarIconButton, MoreButton } from '../GrammarParts';
+import { useGrammarMenu } from '../useGrammarMenu';
+
+export type IntroConfig = {
+  titleKey: TranslationKey;
+  text: string;
+  favourite: GrammarFavourite;
+  /** What the read mark credits; it plays nothing. */
+  credit: () => ProgressAction;
+  /** The articles' route; a lesson without one has no button. */
+  more?: Extract<RouteName, 'Wordbuilding' | 'Syntaxis'>;
+  /** "fixed": the box as high as its text, icons over its corner; "fit": the same with the button under it;
+   * "fill": the box fills the screen above the button and its text scrolls. */
+  layout: 'fixed' | 'fit' | 'fill';
+  testID: string;
+};
+
+export function useIntroScreenModel(config: IntroConfig) {
+  const { t, language } = useTranslation();
+  return {
+    config,
+    title: t(config.titleKey),
+    moreLabel: t('more'),
+    labels: {
+      read: accessibilityLabel(language, 'mark_read'),
+      menu: accessibilityLabel(language, 'item_menu'),
+    },
+    menu: useGrammarMenu(config.favourite),
+    dispatch: useAppDispatch(),
+    navigation: useAppNavigation(),
+  };
+}
+
+export type IntroScreenModel = ReturnType<typeof useIntroScreenModel>;
+
+export function useIntroScreenController({ config, menu, dispatch, navigation }: IntroScreenModel) {
+  const { more } = config;
+  return {
+    play: () => dispatch(config.credit()),
+    openMenu: () => menu.setMenuOpen(true),
+    openArticles: more ? () => navigation.navigate(more) : undefined,
+  };
+}
+
+export type IntroScreenController = ReturnType<typeof useIntroScreenController>;
+
+export function IntroScreenView({
+  model: { config, title, moreLabel, labels, menu },
+  controller,
+  styles,
+}: ScreenViewProps<IntroScreenModel, IntroScreenController, IntroScreenStyles>) {
+  const { GrammarPlay, Menu } = IconsSVG();
+  const icons = (
+    <View style={config.layout === 'fixed' ? styles.iconsOver : styles.iconsRow}>
+      <GrammarIconButton
+        icon={<GrammarPlay />}
+        label={labels.read}
+        onPress={controller.play}
+        testID="grammar-read"
+      />
+      <GrammarIconButton
+        icon={<Menu />}
+        label={labels.menu}
+        onPress={controller.openMenu}
+        testID="grammar-menu"
+      />
+    </View>
+  );
+  const text = <CustomRegularLightText testID="grammar-intro">{config.text}</CustomRegularLightText>;
+  const more = controller.openArticles ? (
+    <MoreButton label={moreLabel} onPress={controller.openArticles} />
+  ) : null;
+  const header = <ScreenHeader currentTitle={title} />;
+  const menuModal = (
+    <GrammarMenuOptionsModal
+      isOpen={menu.menuOpen}
+      setIsOpen={menu.setMenuOpen}
+      addToFavourite={menu.addToFavourite}
+    />
+  );
+
+  if (config.layout === 'fill') {
+    return (
+      <Screen header={header} testID={config.testID}>
+        <View style={[styles.box, styles.fillBox]}>
+          {icons}
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.fillText}>
+            {text}
+          </ScrollView>
+        </View>
+        {more}
+        {menuModal}
+      </Screen>
+    );
+  }
+  return (
+    <Screen preset="scroll" header={header} contentContainerStyle={styles.content} testID={config.testID}>
+      <View style={[styles.box, config.layout === 'fixed' ? styles.fixedBox : styles.fitBox]}>
+        {config.layout === 'fit' ? icons : null}
+        {text}
+        {config.layout === 'fixed' ? icons : null}
+      </View>
+      <View style={styles.grow} />
+      {more}
+      {menuModal}
+    </Screen>
+  );
+}
+
+export const makeIntroScreenStyles = themedStyles(({ colors, spacing }) => ({
+  content: { flexGrow: 1 },
+  box: {
+    marginHorizontal: spacing.xxl,
+    marginTop: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 20,
+  },
+  fixedBox: { padding: spacing.xxl },
+  fitBox: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  fillBox: { flex: 1, paddingHorizontal: spacing.lg, marginHorizontal: '5%' },
+  fillText: { paddingBottom: spacing.lg },
+  iconsOver: { position: 'absolute', top: 30, right: 20, flexDirection: 'row', gap: 6 },
+  iconsRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xxs,
+  },
+  grow: { flexGrow: 1 },
+}));
+
+export type IntroScreenStyles = ReturnType<typeof makeIntroScreenStyles>;
