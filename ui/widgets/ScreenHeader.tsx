@@ -59,10 +59,11 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   );
 }
 
-const makeStyles = themedStyles(({ colors, radii }) => ({
+const makeStyles = themedStyles(({ colors, radii, spacing }) => ({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-around',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
     alignItems: 'center',
     marginBottom: 34,
     backgroundColor: colors.background,
@@ -77,5 +78,6 @@ const makeStyles = themedStyles(({ colors, radii }) => ({
     justifyContent: 'center',
   },
   filled: { backgroundColor: colors.background },
-  title: { width: 183, textAlign: 'center', fontSize: 18 },
+  // The room between the buttons: a long title at the largest text size breaks between words, not inside one.
+  title: { flex: 1, marginHorizontal: spacing.xs, textAlign: 'center', fontSize: 18 },
 }));
