@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAccessible } from './a11y';
 import { startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
@@ -11,6 +12,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
 
   await lesson(/^О грамматике/).click();
   await expect(page.getByTestId('about-grammar-screen').last()).toBeVisible();
+  await expectAccessible(page);
   if (shots) await page.screenshot({ path: `${shots}/about-grammar.png` });
   await page.getByRole('button', { name: 'Отметить как прочитанное' }).last().click();
   await page.getByTestId('header-back').last().click();
@@ -22,6 +24,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
   ] as const) {
     await lesson(name).click();
     await expect(page.getByTestId(about).last()).toBeVisible();
+    await expectAccessible(page);
     if (shots) await page.screenshot({ path: `${shots}/${about}.png` });
     await page.getByRole('button', { name: 'Отметить как прочитанное' }).last().click();
     await page.getByRole('button', { name: 'Подробнее' }).last().click();
@@ -34,6 +37,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
     }
     // The first article, open, shows whole once its panel has opened.
     await expect(screen.getByTestId('section-1-text')).not.toBeEmpty();
+    await expectAccessible(page);
     if (shots) await page.screenshot({ path: `${shots}/${reader}.png` });
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('header-back').last().click();

@@ -100,7 +100,8 @@ export function IntroScreenView({
       <Screen header={header} testID={config.testID}>
         <View style={[styles.box, styles.fillBox]}>
           {icons}
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.fillText}>
+          {/* Focusable, so the keyboard can scroll it in a browser. */}
+          <ScrollView focusable showsVerticalScrollIndicator={false} contentContainerStyle={styles.fillText}>
             {text}
           </ScrollView>
         </View>
