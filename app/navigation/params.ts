@@ -1,4 +1,5 @@
 // Route parameter records. Records owned by later screens are kept to the fields those screens read.
+import type { DictionaryHit, DirectionEntry } from '@/content/dictionary';
 import type { GrammarArticle } from '@/content/grammar';
 import type { TableRow } from '@/content/types';
 import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
@@ -41,7 +42,7 @@ export type ExerciseResultParams = {
   completed?: boolean;
 };
 
-export type DictionaryResultParams = { word: { q: string; r: unknown }; lang?: string };
+export type DictionaryResultParams = { word: DictionaryHit; lang: readonly [DirectionEntry, DirectionEntry] };
 
 export type GrammarArticleParams = GrammarArticle;
 

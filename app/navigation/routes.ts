@@ -33,6 +33,8 @@ import { MorphologyArticleScreen } from '@/screens/grammar/MorphologyArticleScre
 import { WordbuildingScreen } from '@/screens/grammar/WordbuildingScreen';
 import { SyntaxisAboutScreen } from '@/screens/grammar/SyntaxisAboutScreen';
 import { SyntaxisScreen } from '@/screens/grammar/SyntaxisScreen';
+import { DictionaryScreen } from '@/screens/dictionary/DictionaryScreen';
+import { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
@@ -93,8 +95,8 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Wordbuilding: WordbuildingScreen,
   AboutSyntaxis: SyntaxisAboutScreen,
   Syntaxis: SyntaxisScreen,
-  Dictionary: PlaceholderScreen,
-  DictionaryResult: PlaceholderScreen,
+  Dictionary: DictionaryScreen,
+  DictionaryResult: DictionaryResultScreen,
   ConversationPhrases: ConversationWordsScreen,
 };
 

@@ -25,6 +25,7 @@ import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicWordLists } from '@/content/exercises/wordlists';
 import { findWordTaskSets } from '@/content/exercises/findword';
 import type { TopicKey } from '@/content/types';
+import type { DictionaryDocument } from '@/content/dictionary';
 
 const fixture = (name: string): unknown =>
   JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
@@ -32,6 +33,13 @@ const rulesOf = (violations: Violation[]) => [...new Set(violations.map((v) => v
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value));
 
 const GREET = 'Приветствие / Сәләмләү';
+const dictionary = JSON.parse(
+  fs.readFileSync(path.join(DEFAULT_ROOT, 'dictionary', 'dictionary.json'), 'utf8'),
+) as DictionaryDocument;
+const dictionaryRows = dictionary.article.sect1[0].informaltable.reduce(
+  (sum, table) => sum + table.tgroup.tbody.row.length,
+  0,
+);
 
 /** The summary the checker gives for the named topic tables and the shipped catalogue and exercise sets. */
 function summaryOf(topicKeys: string[], violations: number): string {
@@ -61,7 +69,8 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `revision levels of ${Object.values(revisionLevels).flat().length} pairs, ` +
     `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines), ` +
     `${alphabet.length} letters (${letterExamples.flatMap((set) => set.content).length} example words), ` +
-    `grammar of 38 morphology articles and 6 reader sections: ` +
+    `grammar of 38 morphology articles and 6 reader sections, ` +
+    `a word list of 28 tables (${dictionaryRows} rows): ` +
     `${violations} violations`
   );
 }

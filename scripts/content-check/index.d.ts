@@ -52,3 +52,5 @@ export function checkGrammarFile(root: string): {
   articles: number;
   sections: number;
 };
+export function checkDictionary(doc: unknown): { violations: Violation[]; tables: number; rows: number };
+export function checkDictionaryFile(root: string): { violations: Violation[]; tables: number; rows: number };

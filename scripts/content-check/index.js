@@ -10,6 +10,7 @@ const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
 const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
 const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = require('./checks/letters');
 const { checkGrammar, checkGrammarFile } = require('./checks/grammar');
+const { checkDictionary, checkDictionaryFile } = require('./checks/dictionary');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -32,6 +33,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const dialogues = checkDialogues(root);
   const letters = checkLetters(root);
   const grammar = checkGrammarFile(root);
+  const dictionary = checkDictionaryFile(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -43,6 +45,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...dialogues.violations,
     ...letters.violations,
     ...grammar.violations,
+    ...dictionary.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -54,7 +57,8 @@ function checkContent(root = DEFAULT_ROOT) {
     `revision levels of ${revision.pairs} pairs, ` +
     `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines), ` +
     `${letters.letters} letters (${letters.words} example words), ` +
-    `grammar of ${grammar.articles} morphology articles and ${grammar.sections} reader sections: ` +
+    `grammar of ${grammar.articles} morphology articles and ${grammar.sections} reader sections, ` +
+    `a word list of ${dictionary.tables} tables (${dictionary.rows} rows): ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -86,6 +90,8 @@ module.exports = {
   checkListening,
   checkGrammar,
   checkGrammarFile,
+  checkDictionary,
+  checkDictionaryFile,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

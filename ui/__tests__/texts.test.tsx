@@ -10,6 +10,7 @@ const shellKeys = Object.keys({
   play: 1,
   item_menu: 1,
   mark_read: 1,
+  swap_languages: 1,
   answer_field: 1,
   letter_box: 1,
   recovery_title: 1,

@@ -105,6 +105,8 @@ export const fixedColors = {
   answerGround: 'white',
   /** Behind the item menu. */
   menuScrim: 'rgba(0, 0, 0, 0.3)',
+  /** The dictionary field's hint, in both modes. */
+  placeholder: '#6D6D78',
 } as const;
 
 /** Line colours of the vector icons and the add-to-plan button, which carry pairs of their own. */

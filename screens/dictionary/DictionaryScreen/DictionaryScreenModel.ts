@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/store';
+import { useSettings } from '@/store/settings';
+import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { DIRECTIONS, type DictionaryHit, type DirectionEntry } from './dictionaryRules';
+
+/** The direction, source language first, and the hits on show; the field's text is the field's own. */
+export function useDictionaryScreenModel() {
+  const { t, language } = useTranslation();
+  const [translationDirection, setTranslationDirection] =
+    useState<readonly [DirectionEntry, DirectionEntry]>(DIRECTIONS);
+  const [result, setResult] = useState<readonly DictionaryHit[]>([]);
+  return {
+    translationDirection,
+    setTranslationDirection,
+    result,
+    setResult,
+    settings: useSettings(),
+    t,
+    swapLabel: accessibilityLabel(language, 'swap_languages'),
+    dispatch: useAppDispatch(),
+    navigation: useAppNavigation(),
+  };
+}
+
+export type DictionaryScreenModel = ReturnType<typeof useDictionaryScreenModel>;

@@ -1,0 +1,58 @@
+import type { DictionaryDocument, DictionaryHit, DirectionEntry, LangKey } from '@/content/dictionary';
+import type { Sense } from '@/store/sameValue';
+
+export type { DictionaryHit, DirectionEntry, LangKey };
+
+/** At most this many hits are shown: the first of the walk, in word-list order. */
+export const MAX_HITS = 11;
+/** A query needs more than this many characters. */
+export const MIN_QUERY = 3;
+export const DISPLAY_DELAY_MS = 500;
+
+export const DIRECTIONS: readonly [DirectionEntry, DirectionEntry] = [
+  { key: 'ru', langRus: 'Русский', langBa: 'Рус (урыҫ)' },
+  { key: 'ba', langRus: 'Башкирский', langBa: 'Башҡорт' },
+];
+
+/** The label of a language in the interface language. */
+export const directionLabel = (entry: DirectionEntry, lang: string): string =>
+  lang === 'ru' ? entry.langRus : entry.langBa;
+
+/** What the field's text becomes before a search, or null when it is too short to search. */
+export function searchQuery(text: string): string | null {
+  return text.length >= MIN_QUERY ? text.toLowerCase() : null;
+}
+
+/**
+ * Every row of every table in order. Russian headwords and one-paragraph Bashkir cells match from their first
+ * character, lower-cased; a Bashkir cell of several paragraphs matches anywhere in a paragraph, as typed, once for
+ * each paragraph that holds the query.
+ */
+export function searchDictionary(doc: DictionaryDocument, query: string, from: LangKey): DictionaryHit[] {
+  const hits: DictionaryHit[] = [];
+  for (const table of doc.article.sect1[0].informaltable) {
+    for (const { entry } of table.tgroup.tbody.row) {
+      if (hits.length >= MAX_HITS) continue;
+      const ru = entry[0].para;
+      const ba = entry[1].para;
+      if (from === 'ru') {
+        if (typeof ru === 'string' && ru.toLowerCase().startsWith(query)) hits.push({ q: ru, r: ba });
+      } else if (typeof ba === 'string') {
+        if (ba.toLowerCase().startsWith(query)) hits.push({ q: ba, r: ru });
+      } else {
+        for (const paragraph of ba) {
+          if (hits.length < MAX_HITS && paragraph.includes(query)) hits.push({ q: ba, r: ru });
+        }
+      }
+    }
+  }
+  return hits;
+}
+
+/** A cell as one line: its paragraphs one after another. */
+export const senseText = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(''));
+/** A cell in a recent-lookup row: its paragraphs joined by commas. */
+export const senseLine = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(','));
+/** A recent lookup as it is listed. */
+export const recentLine = (query: Sense, response: Sense): string =>
+  `${senseLine(query)}  -  ${senseLine(response)}`;
