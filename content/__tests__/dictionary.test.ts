@@ -25,10 +25,10 @@ test('the shipped word list passes every rule, a table for each of the 28 letter
 
 test.each<[string, DictionaryRow[], string[]]>([
   ['a good table', [row('бал', 'бал'), row('баня', 'мунса'), row('бег', ['1) йүгереү;', '2) ярыш'])], []],
-  ['a Latin a in a Bashkir word', [row('бал', 'бaл')], ['mixed-script']],
+  ['a Latin a in a Bashkir word', [row('бал', 'бaл')], ['characters', 'mixed-script']],
   ['a Kazakh қ for ҡ', [row('бок', 'яқ')], ['characters']],
   ['"ё" and a slash in a headword', [row('бёдра', 'янбаш'), row('бег/ать', 'йүгер/еү')], ['characters']],
-  ['a headword under another letter', [row('дом', 'өй')], ['letter']],
+  ['a headword under another letter', [row('дымок', 'төтөн')], ['letter']],
   ['a reference to no headword', [row('бант', 'см. бантик')], ['reference']],
   ['a lone numbered sense', [row('бак', '1) бак')], ['senses']],
   [
