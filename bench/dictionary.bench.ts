@@ -1,14 +1,14 @@
 // Figures of the dictionary search: the median time of one search over the whole word list, both directions.
 import { performance } from 'perf_hooks';
-import { loadDictionary } from '@/content/dictionary';
+import { prepareDictionary } from '@/content/dictionary';
 import { searchDictionary, type LangKey } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-test('dictionary search figures', () => {
+test('dictionary search figures', async () => {
   const started = performance.now();
-  const doc = loadDictionary();
+  const doc = await prepareDictionary();
   const loadMs = performance.now() - started;
   const rows = doc.article.sect1[0].informaltable.reduce(
     (sum, table) => sum + table.tgroup.tbody.row.length,

@@ -22,10 +22,19 @@ export type DirectionEntry = { key: LangKey; langRus: string; langBa: string };
 export type DictionaryHit = { q: Sense; r: Sense };
 
 let loaded: DictionaryDocument | null = null;
+let loading: Promise<DictionaryDocument> | null = null;
 
-/** The word list, read the first time a search needs it and kept; nothing of it is evaluated at start. */
-export function loadDictionary(): DictionaryDocument {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= require('./dictionary.json') as DictionaryDocument;
-  return loaded;
+/**
+ * Fetches the word list once, when the dictionary is first opened; it is no part of the start-up bundle (in a
+ * browser it is a chunk of its own) and stays in memory once read.
+ */
+export function prepareDictionary(): Promise<DictionaryDocument> {
+  loading ??= import('./dictionary.json').then((module) => {
+    loaded = (module.default ?? module) as unknown as DictionaryDocument;
+    return loaded;
+  });
+  return loading;
 }
+
+/** The word list once it has been read, else null. */
+export const loadedDictionary = (): DictionaryDocument | null => loaded;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { loadDictionary } from '@/content/dictionary';
+import { loadedDictionary, prepareDictionary, type DictionaryDocument } from '@/content/dictionary';
 import { addQueryToLatest } from '@/store/translation';
 import { DISPLAY_DELAY_MS, searchDictionary, searchQuery, type DictionaryHit } from './dictionaryRules';
 import type { DictionaryScreenModel } from './DictionaryScreenModel';
@@ -9,19 +9,35 @@ export function useDictionaryScreenController(model: DictionaryScreenModel) {
   // Each search shows its hits half a second after its keystroke, in keystroke order; none shows once the
   // screen has closed.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const open = useRef(true);
   useEffect(() => {
+    // The word list is read while the learner starts typing.
+    void prepareDictionary();
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      open.current = false;
+      pending.forEach(clearTimeout);
+    };
   }, []);
 
   const performTranslation = (query: string) => {
-    const hits = searchDictionary(loadDictionary(), query, translationDirection[0].key);
-    if (!query) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setResult(hits);
-    }, DISPLAY_DELAY_MS);
-    timers.current.add(timer);
+    const from = translationDirection[0].key;
+    const typedAt = Date.now();
+    const show = (doc: DictionaryDocument) => {
+      const hits = searchDictionary(doc, query, from);
+      if (!query || !open.current) return;
+      const timer = setTimeout(
+        () => {
+          timers.current.delete(timer);
+          setResult(hits);
+        },
+        Math.max(0, DISPLAY_DELAY_MS - (Date.now() - typedAt)),
+      );
+      timers.current.add(timer);
+    };
+    const doc = loadedDictionary();
+    if (doc) show(doc);
+    else void prepareDictionary().then(show);
   };
 
   return {

@@ -30,7 +30,10 @@ const mockWords: DictionaryDocument = {
     ],
   },
 };
-jest.mock('@/content/dictionary', () => ({ loadDictionary: () => mockWords }));
+jest.mock('@/content/dictionary', () => ({
+  loadedDictionary: () => mockWords,
+  prepareDictionary: async () => mockWords,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
