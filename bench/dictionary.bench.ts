@@ -1,20 +1,25 @@
 // Figures of the dictionary search: the median time of one search over the whole word list, both directions.
+import fs from 'fs';
+import path from 'path';
 import { performance } from 'perf_hooks';
-import { prepareDictionary } from '@/content/dictionary';
+import type { DictionaryDocument } from '@/content/dictionary';
 import { searchDictionary, type LangKey } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-test('dictionary search figures', async () => {
+test('dictionary search figures', () => {
   const started = performance.now();
-  const doc = await prepareDictionary();
+  // The app reads the same document as a bundle chunk; here it is read from its file.
+  const doc = JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'content', 'dictionary', 'dictionary.json'), 'utf8'),
+  ) as DictionaryDocument;
   const loadMs = performance.now() - started;
   const rows = doc.article.sect1[0].informaltable.reduce(
     (sum, table) => sum + table.tgroup.tbody.row.length,
     0,
   );
-  out(`word list: ${rows} rows in 28 tables, first load ${loadMs.toFixed(1)} ms`);
+  out(`word list: ${rows} rows in 28 tables, read and parsed in ${loadMs.toFixed(1)} ms`);
   // Common prefixes, rare ones and misses: every search walks every row whatever it finds.
   const queries: [string, LangKey][] = [
     ['при', 'ru'],
