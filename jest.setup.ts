@@ -10,6 +10,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
+// Drawings kept in memory; a test that restarts the app hands its own store to makeStore.
+jest.mock('@/platform/drawings', () => ({ drawings: require('./test/memoryDrawings').memoryDrawings() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // A player that loads and plays nothing; tests that follow a sound drive its status themselves.
 jest.mock('expo-audio', () => ({

@@ -16,7 +16,10 @@ import { setProgressConv } from '@/store/home';
 import { setProgressL } from '@/store/lexis';
 import { setProgress, setProgressVocabExer } from '@/store/progress';
 import { serializeTree } from '@/store/persistence/savedTree';
+import { addNoteToFavourite } from '@/store/favourite';
+import { addNote, type NoteRecord } from '@/store/notes';
 import { addNewTask } from '@/store/tasks';
+import { memoryDrawings } from '@/test/memoryDrawings';
 import { addQueryToLatest } from '@/store/translation';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
@@ -204,5 +207,49 @@ test('store figures', async () => {
   }
   await sleep(1000);
   out(`Writes caused by 100 dispatches 5 ms apart: ${burst.writes() - before}`);
+  out('');
+});
+
+/** A drawing as the canvas exports it: a PNG of strokes, about 24 KB of Base64. */
+const drawing = (n: number) =>
+  `data:image/png;base64,${Buffer.from(`PNG ${n} `.repeat(2400)).toString('base64')}`;
+
+test('notes with drawings figures', async () => {
+  const counting = countingStorage();
+  const drawings = memoryDrawings();
+  const made = makeStore(counting.storage, { drawings });
+  while (!made.persistor.getState().bootstrapped) await sleep(1);
+  for (let i = 0; i < 50; i += 1) {
+    const note: NoteRecord = {
+      title: `Яҙма ${i}`,
+      routeName: `Note-${1_800_000_000_000 + i}`,
+      elements: [0, 1, 2].flatMap((j) => [
+        { type: 'text' as const, content: `Бөгөн мин яңы һүҙҙәр өйрәндем ${i}.${j}` },
+        { type: 'image' as const, content: drawing(i * 3 + j) },
+      ]),
+      noteColorIdx: i % 5,
+    };
+    made.store.dispatch(addNote(note));
+    // Every fifth note is a favourite too: its copy shares the note's drawings.
+    if (i % 5 === 0) made.store.dispatch(addNoteToFavourite({ note }));
+  }
+  await made.persistor.flush();
+  const tree = bytesOf(counting.data.root);
+  const stored = [...drawings.data.values()].map(bytesOf);
+  const inMemory = bytesOf(serializeTree(made.store.getState()));
+  out('');
+  out(`50 notes of 3 drawings each (10 of them favourites): ${drawings.data.size} drawings kept apart`);
+  out(`  saved tree: ${kb(tree)} (the same tree with its drawings inline: ${kb(inMemory)})`);
+  out(`  largest saved value: ${kb(Math.max(tree, ...stored))} (limit 1 MB)`);
+  out(`  total stored: ${kb(tree + stored.reduce((a, b) => a + b, 0))}`);
+  const restores: number[] = [];
+  for (let round = 0; round < 5; round += 1) {
+    const t0 = performance.now();
+    const again = makeStore(counting.storage, { drawings });
+    while (!again.persistor.getState().bootstrapped) await sleep(0);
+    restores.push(performance.now() - t0);
+    if (again.store.getState().notes.notes.length !== 50) throw new Error('notes not restored');
+  }
+  out(`  median time to restore the tree and its drawings: ${median(restores).toFixed(1)} ms`);
   out('');
 });

@@ -35,6 +35,8 @@ import { SyntaxisAboutScreen } from '@/screens/grammar/SyntaxisAboutScreen';
 import { SyntaxisScreen } from '@/screens/grammar/SyntaxisScreen';
 import { DictionaryScreen } from '@/screens/dictionary/DictionaryScreen';
 import { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScreen';
+import { NotesScreen } from '@/screens/notes/NotesScreen';
+import { AddNoteComponent } from '@/screens/notes/AddNoteScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
@@ -58,8 +60,8 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Settings: SettingsScreen,
   Favourite: PlaceholderScreen,
   Search: PlaceholderScreen,
-  Notes: PlaceholderScreen,
-  NewNote: PlaceholderScreen,
+  Notes: NotesScreen,
+  NewNote: AddNoteComponent,
   ExerciseResult: ExerciseResultScreen,
   Tasks: PlaceholderScreen,
   NewTask: PlaceholderScreen,

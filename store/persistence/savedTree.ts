@@ -3,6 +3,7 @@
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
 // failed write is tried again with the next change.
 import type { KeyValueStorage } from '@/platform/storage';
+import type { DrawingKeeper } from './drawingRefs';
 import { isRecord, type UnknownRecord } from './read';
 
 export type SavedTreeOptions = {
@@ -11,6 +12,8 @@ export type SavedTreeOptions = {
   saveDelayMs: number;
   now?: () => number;
   warn?: (message: string) => void;
+  /** Drawings move out of the tree before a write and back in after a read. */
+  drawings?: DrawingKeeper;
 };
 
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
@@ -58,9 +61,10 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         await keepAside(guard);
         guard = null;
       }
-      const text = serializeTree(tree);
+      const text = serializeTree(options.drawings ? await options.drawings.out(tree) : tree);
       writes += 1;
       await storage.setItem(key, text);
+      options.drawings?.written();
       failing = false;
     } catch (err) {
       if (!failing) warn(`Saving the state failed; it is tried again with the next change. ${String(err)}`);
@@ -125,7 +129,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         return undefined;
       }
       restoredRaw = raw;
-      return tree;
+      return options.drawings ? options.drawings.in(tree) : tree;
     },
 
     /** After restoring: a saved text of which some values were left out is kept aside before the next save. */

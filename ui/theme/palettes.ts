@@ -105,6 +105,9 @@ export const fixedColors = {
   answerGround: 'white',
   /** Behind the item menu. */
   menuScrim: 'rgba(0, 0, 0, 0.3)',
+  /** The note editor's drawing box and swatch panel edges, and the white the box draws on. */
+  drawingEdge: '#bebebe',
+  drawingGround: 'white',
   /** The dictionary field's hint, in both modes. */
   placeholder: '#6D6D78',
 } as const;
@@ -150,3 +153,20 @@ export function overlayColorsFor(mode: string | null | undefined): OverlayColors
         dialogPrimary: '#8F98FF',
       };
 }
+
+/** The note editor's twelve stroke colours, row by row, and the first stroke colour, which is not among them. */
+export const strokeColours = [
+  '#a83232',
+  '#a87532',
+  '#d6cc3a',
+  '#87a832',
+  '#3ca832',
+  '#32a87f',
+  '#327fa8',
+  '#4f42e3',
+  '#5032a8',
+  '#9c32a8',
+  '#505050',
+  '#e3e3e3',
+] as const;
+export const firstStroke = 'black';

@@ -1,0 +1,64 @@
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { openFromDrawer, savedSlice, startAtHome } from './helpers';
+
+const shots = process.env.E2E_SHOTS;
+
+test('a learner writes a note, draws in it, finds it after a reload, stars it and deletes it', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await expect(page.getByText('На данный момент не добавлено ни одной заметки')).toBeVisible();
+  await page.getByTestId('notes-new').click();
+
+  const editor = page.getByTestId('note-editor').last();
+  const text = editor.getByRole('textbox', { name: 'Текст заметки' });
+  await text.fill('Сәләм, дуҫ!');
+  await text.press('Enter');
+  await expect(editor.getByText('Сәләм, дуҫ!')).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Рисовать' }).click();
+  await editor.getByRole('button', { name: 'Цвет линии' }).click();
+  await editor.getByRole('button', { name: 'Цвет #327fa8' }).click();
+  const canvas = editor.getByTestId('note-canvas');
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + 220, box.y + 60, { steps: 8 });
+  await page.mouse.up();
+  await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+  await expect(editor.getByTestId('note-image')).toBeVisible();
+  await expectAccessible(page);
+  if (shots) await page.screenshot({ path: `${shots}/note-editor.png` });
+  await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
+
+  const list = page.getByTestId('notes-screen').last();
+  await expect(list.getByText(/^Заметка от \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  // The drawing is kept apart from the saved tree, which holds only its reference.
+  await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('drawing:');
+  expect(JSON.stringify(await savedSlice(page, 'notes'))).not.toContain('data:image');
+
+  await page.reload();
+  await openFromDrawer(page, 'Заметки');
+  await list.getByText(/^Заметка от/).click();
+  const image = page.getByTestId('note-editor').last().getByTestId('note-image');
+  await expect(image).toBeVisible();
+  await expect(image.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await page.getByTestId('header-back').last().click();
+
+  const star = list.getByRole('checkbox', { name: /^Добавить в избранное/ });
+  await star.click();
+  await expect(star).toBeChecked();
+  await expectAccessible(page);
+  if (shots) await page.screenshot({ path: `${shots}/notes.png` });
+
+  await list.getByText(/^Заметка от/).click({ delay: 900 });
+  await expect(page.getByText('Подтвердить удаление?')).toBeVisible();
+  await page.getByRole('button', { name: 'Ок' }).click();
+  await expect(list.getByText('На данный момент не добавлено ни одной заметки')).toBeVisible();
+  await expect
+    .poll(() => savedSlice(page, 'favourite'))
+    .toMatchObject({ note: { data: [], notesInFavourite: [] } });
+});

@@ -1,0 +1,115 @@
+// The editor's pieces: the title, the swatch panel and the body's elements.
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import type { NoteElement } from '@/store/notes';
+import { CustomRegularDarkText } from '@/ui/text';
+import { Drawer } from './Drawer';
+import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
+import { SWATCHES } from './noteRules';
+
+type TitleProps = {
+  currentTitle: string;
+  setCurrentTitle: (title: string) => void;
+  onPressTitleEdit: () => void;
+  titleEditing: boolean;
+  onBlurTitleInput: () => void;
+  label: string;
+  styles: AddNoteScreenStyles;
+};
+
+/** The title as text, or, while it is renamed, as a focused one-line input. */
+export function Title({
+  currentTitle,
+  setCurrentTitle,
+  onPressTitleEdit,
+  titleEditing,
+  onBlurTitleInput,
+  label,
+  styles,
+}: TitleProps) {
+  if (titleEditing) {
+    return (
+      <TextInput
+        autoFocus
+        value={currentTitle}
+        onChangeText={setCurrentTitle}
+        onBlur={onBlurTitleInput}
+        onSubmitEditing={onBlurTitleInput}
+        allowFontScaling={false}
+        accessibilityLabel={label}
+        style={styles.titleInput}
+        testID="note-title-input"
+      />
+    );
+  }
+  return (
+    <CustomRegularDarkText onPress={onPressTitleEdit} style={styles.titleText} testID="note-title">
+      {currentTitle}
+    </CustomRegularDarkText>
+  );
+}
+
+/** Twelve swatches, four to a row; a tap hands over that colour. */
+export function ColorPicker({
+  onChange,
+  label,
+  styles,
+}: {
+  onChange: (colour: string) => void;
+  label: string;
+  styles: AddNoteScreenStyles;
+}) {
+  return (
+    <View style={styles.picker} testID="note-swatches">
+      {SWATCHES.map((colour) => (
+        <Pressable
+          key={colour}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} ${colour}`}
+          onPress={() => onChange(colour)}
+          style={styles.swatchTouch}
+          testID={`swatch-${colour}`}
+        >
+          <View style={[styles.swatch, { backgroundColor: colour }]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+type ElemProps = {
+  elem: NoteElement;
+  onSave?: (error: Error | null, base64?: string) => void;
+  onCancel?: () => void;
+  color?: string;
+  imageLabel: string;
+  styles: AddNoteScreenStyles;
+};
+
+/** One element of the body by its kind: a paragraph, a drawing, or the open drawing box. */
+export function Elem({ elem, onSave, onCancel, color, imageLabel, styles }: ElemProps) {
+  switch (elem.type) {
+    case 'text':
+      // The body keeps the platform's size whatever the learner's text size.
+      return (
+        <Text allowFontScaling={false} style={styles.paragraph}>
+          {elem.content}
+        </Text>
+      );
+    case 'image':
+      return (
+        <Image
+          source={{ uri: elem.content }}
+          resizeMode="contain"
+          accessibilityLabel={imageLabel}
+          style={styles.image}
+          testID="note-image"
+        />
+      );
+    case 'drawer':
+      return onSave && onCancel && color ? (
+        <Drawer onSave={onSave} onCancel={onCancel} color={color} />
+      ) : null;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,66 @@
+import type { NoteElement, NoteRecord } from '@/store/notes';
+
+export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme/palettes';
+export const STROKE_WIDTH = 7;
+export const PNG_PREFIX = 'data:image/png;base64,';
+const NOTE_COLOURS = 5;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "Заметка от 07.03.2024": the interface's prefix and the local date of `now`. */
+export function createNoteTitle(noteFrom: string, now: Date): string {
+  return `${noteFrom}${two(now.getDate())}.${two(now.getMonth() + 1)}.${now.getFullYear()}`;
+}
+
+/** Each of the five note colours equally likely. */
+export const randomColorIdx = (random: () => number = Math.random): number =>
+  Math.min(NOTE_COLOURS - 1, Math.floor(random() * NOTE_COLOURS));
+
+export const newRouteName = (now: number): string => `Note-${now}`;
+
+/** The record the save button stores; the open drawing box is never saved. */
+export function noteRecord(
+  title: string,
+  routeName: string,
+  elements: readonly NoteElement[],
+  noteColorIdx: number,
+): NoteRecord {
+  return { title, routeName, elements: elements.filter((e) => e.type !== 'drawer'), noteColorIdx };
+}
+
+export type Body = { elements: readonly NoteElement[]; inputText: string };
+
+/** Leaving the input ends its paragraph, unless a drawing box is open or nothing was typed. */
+export function endParagraph(body: Body, isDrawing: boolean): Body {
+  if (isDrawing || body.inputText === '') return body;
+  return { elements: [...body.elements, { type: 'text', content: body.inputText }], inputText: '' };
+}
+
+/**
+ * Backspace in the empty input takes the last element back: a paragraph returns into the input to be edited,
+ * a drawing or an open box goes.
+ */
+export function takeBackLast(body: Body): Body {
+  const last = body.elements.at(-1);
+  if (!last) return body;
+  const elements = body.elements.slice(0, -1);
+  return { elements, inputText: last.type === 'text' ? last.content : body.inputText };
+}
+
+/** The open box, replaced by the drawing it exported. */
+export function boxToImage(elements: readonly NoteElement[], base64: string): NoteElement[] {
+  const image: NoteElement = { type: 'image', content: `${PNG_PREFIX}${base64}` };
+  return elements.at(-1)?.type === 'drawer' ? [...elements.slice(0, -1), image] : [...elements, image];
+}
+
+export const withoutBox = (elements: readonly NoteElement[]): NoteElement[] =>
+  elements.at(-1)?.type === 'drawer' ? elements.slice(0, -1) : [...elements];
+
+/** A stroke as an SVG path through its points. */
+export function strokePath(points: readonly { x: number; y: number }[]): string {
+  if (points.length === 0) return '';
+  const [first, ...rest] = points;
+  // A single touch draws a dot: a zero-length line with round caps.
+  if (rest.length === 0) return `M${first!.x} ${first!.y} L${first!.x + 0.1} ${first!.y}`;
+  return `M${first!.x} ${first!.y} ${rest.map((p) => `L${p.x} ${p.y}`).join(' ')}`;
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigateFromRoot } from '@/app/navigation/navigate';
+import type { AppStore } from '@/store';
+import { addNote, type NoteRecord } from '@/store/notes';
+import { advance, currentRoute, startAtHome } from '@/test/harness';
+
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/screens/notes/AddNoteScreen/exportDrawing', () => ({ exportDrawing: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportDrawing } = require('@/screens/notes/AddNoteScreen/exportDrawing') as {
+  exportDrawing: jest.Mock;
+};
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0) }));
+afterEach(() => jest.useRealTimers());
+
+const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
+const notes = (store: AppStore) => store.getState().notes.notes.map((e) => e.note);
+const note = (routeName: string, title: string): NoteRecord => ({
+  title,
+  routeName,
+  elements: [{ type: 'text', content: 'Сәләм' }],
+  noteColorIdx: 2,
+});
+
+async function open(route: 'Notes' | 'NewNote', params?: { routeName: string }) {
+  await act(async () => navigateFromRoot(route, params));
+  await advance(600);
+}
+
+const input = () => last('note-input');
+async function type(text: string) {
+  fireEvent.changeText(input(), text);
+  fireEvent(input(), 'submitEditing');
+}
+const backspace = () => fireEvent(input(), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+
+test('an empty list offers a new note; a note saved untouched keeps its default title and an empty body', async () => {
+  const { store } = await startAtHome();
+  await open('Notes');
+  expect(screen.getAllByText('На данный момент не добавлено ни одной заметки').length).toBeGreaterThan(0);
+  fireEvent.press(last('notes-new'));
+  await advance(600);
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  const [saved] = notes(store);
+  expect(notes(store)).toEqual([
+    {
+      title: 'Заметка от 01.01.2027',
+      routeName: expect.stringMatching(/^Note-\d+$/),
+      elements: [],
+      noteColorIdx: expect.any(Number),
+    },
+  ]);
+  expect(currentRoute()?.name).toBe('Notes');
+  expect(last(`note-${saved!.routeName}`)).toHaveTextContent('Заметка от 01.01.2027');
+});
+
+test('paragraphs, Backspace, a renamed title, and text left in the input all reach the saved note', async () => {
+  const { store } = await startAtHome();
+  await open('NewNote');
+  await type('Бер');
+  await type('Ике');
+  backspace(); // "Ике" comes back into the input
+  expect(input().props.value).toBe('Ике');
+  fireEvent.changeText(input(), 'Ик');
+  fireEvent.press(last('note-rename'));
+  fireEvent.changeText(last('note-title-input'), '');
+  fireEvent(last('note-title-input'), 'blur');
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  expect(notes(store)[0]).toMatchObject({
+    title: '',
+    elements: [
+      { type: 'text', content: 'Бер' },
+      { type: 'text', content: 'Ик' },
+    ],
+  });
+});
+
+test('a drawing box: text waits in the input, a failed export keeps the box and tells the learner, a good one is stored', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { store } = await startAtHome();
+  await open('NewNote');
+  fireEvent.press(last('note-draw_tool'));
+  fireEvent.changeText(input(), 'рәсем');
+  fireEvent(input(), 'blur');
+  expect(input().props.value).toBe('рәсем');
+
+  exportDrawing.mockRejectedValueOnce(new Error('no data'));
+  fireEvent.press(last('drawer-save'));
+  await advance(0);
+  expect(screen.getAllByTestId('note-drawer')).toBeTruthy();
+  expect(last('toast')).toHaveTextContent('Не удалось сохранить рисунок, попробуйте еще раз');
+  expect(warn).toHaveBeenCalledWith('Error while trying save drawer', expect.any(Error));
+
+  exportDrawing.mockResolvedValueOnce('iVBORw0KGgo');
+  fireEvent.press(last('drawer-save'));
+  await advance(0);
+  expect(screen.queryByTestId('note-drawer')).toBeNull();
+  fireEvent(input(), 'blur');
+  // A second box, open at save time, is not stored.
+  fireEvent.press(last('note-draw_tool'));
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  expect(notes(store)[0]!.elements).toEqual([
+    { type: 'image', content: 'data:image/png;base64,iVBORw0KGgo' },
+    { type: 'text', content: 'рәсем' },
+  ]);
+  warn.mockRestore();
+});
+
+test('an edited note keeps its name, colour and place; the back button stores nothing', async () => {
+  const { store } = await startAtHome();
+  await act(async () => {
+    store.dispatch(addNote(note('Note-1', 'Беренсе')));
+    store.dispatch(addNote(note('Note-2', 'Икенсе')));
+  });
+  await open('Notes');
+  fireEvent.press(last('note-Note-1-open'));
+  await advance(600);
+  await type('Яңы юл');
+  fireEvent.press(last('header-back'));
+  await advance(600);
+  expect(notes(store)[1]!.elements).toHaveLength(1);
+  fireEvent.press(last('note-Note-1-open'));
+  await advance(600);
+  await type('Яңы юл');
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  expect(notes(store).map((n) => [n.routeName, n.noteColorIdx, n.elements.length])).toEqual([
+    ['Note-2', 2, 1],
+    ['Note-1', 2, 2],
+  ]);
+});
+
+test('the star marks a note; deleting asks first and takes the favourite with it; the list goes back to Home', async () => {
+  const { store } = await startAtHome();
+  await act(async () => store.dispatch(addNote(note('Note-1', 'Беренсе'))));
+  await open('Notes');
+  fireEvent.press(last('note-Note-1-star'));
+  expect(last('note-Note-1-star')).toBeChecked();
+  expect(store.getState().favourite.note.notesInFavourite).toEqual(['Note-1']);
+
+  fireEvent(last('note-Note-1-open'), 'longPress');
+  fireEvent.press(last('delete-cancel'));
+  expect(notes(store)).toHaveLength(1);
+  fireEvent(last('note-Note-1-open'), 'longPress');
+  fireEvent.press(last('delete-ok'));
+  expect(notes(store)).toEqual([]);
+  expect(store.getState().favourite.note).toEqual({ data: [], notesInFavourite: [] });
+  expect(screen.getAllByText('На данный момент не добавлено ни одной заметки').length).toBeGreaterThan(0);
+
+  fireEvent.press(last('header-back'));
+  await advance(600);
+  expect(currentRoute()?.name).toBe('Home');
+});

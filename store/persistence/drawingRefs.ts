@@ -1,0 +1,128 @@
+// Drawings are kept apart from the saved tree: the tree holds "drawing:<id>", the drawing store the data text.
+// The id is taken from the data, so a note and its favourite copy share one stored drawing.
+import type { DrawingStore } from '@/platform/drawingStore';
+import { isRecord, type UnknownRecord } from './read';
+
+export const DRAWING_REF = 'drawing:';
+const PNG_DATA = 'data:image/png;base64,';
+
+/** A 64-bit FNV-1a digest of the text, with its length: the same drawing always gets the same id. */
+export function drawingId(data: string): string {
+  let a = 0x811c9dc5;
+  let b = 0xcbf29ce4;
+  for (let i = 0; i < data.length; i += 1) {
+    const c = data.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193) >>> 0;
+    b = Math.imul(b ^ c, 0x0100019d) >>> 0;
+  }
+  return `${a.toString(16).padStart(8, '0')}${b.toString(16).padStart(8, '0')}-${data.length}`;
+}
+
+type Mapper = (content: string) => string;
+
+/** The elements of a saved note entry, image contents mapped; anything ill-shaped is passed on as it is. */
+function mapEntry(entry: unknown, map: Mapper): unknown {
+  if (!isRecord(entry) || !isRecord(entry.note) || !Array.isArray(entry.note.elements)) return entry;
+  const elements = entry.note.elements.map((el: unknown) =>
+    isRecord(el) && el.type === 'image' && typeof el.content === 'string'
+      ? { ...el, content: map(el.content) }
+      : el,
+  );
+  return { ...entry, note: { ...entry.note, elements } };
+}
+
+/** The tree with every image of the notes and of the favourite notes mapped; the tree itself is not changed. */
+export function mapDrawings<T extends object>(tree: T, map: Mapper): T {
+  const t = tree as UnknownRecord;
+  const out: UnknownRecord = { ...t };
+  if (isRecord(t.notes) && Array.isArray(t.notes.notes)) {
+    out.notes = { ...t.notes, notes: t.notes.notes.map((e: unknown) => mapEntry(e, map)) };
+  }
+  const bucket = isRecord(t.favourite) ? t.favourite.note : undefined;
+  if (isRecord(t.favourite) && isRecord(bucket) && Array.isArray(bucket.data)) {
+    out.favourite = {
+      ...t.favourite,
+      note: { ...bucket, data: bucket.data.map((e: unknown) => mapEntry(e, map)) },
+    };
+  }
+  return out as T;
+}
+
+/**
+ * Moves drawings out of the tree and into the store, and back. A drawing the store refuses stays in the tree
+ * (it is never dropped) and is reported; drawings no note refers to any longer are removed after a write.
+ */
+export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: object) => void) {
+  const stored = new Set<string>();
+  // What the tree in storage refers to, and what the tree being written will.
+  let committed = new Set<string>();
+  let upcoming: Set<string> | null = null;
+
+  return {
+    async out(tree: object): Promise<object> {
+      const pending = new Map<string, string>();
+      const ids = new Set<string>();
+      mapDrawings(tree, (content) => {
+        if (content.startsWith(PNG_DATA)) {
+          const id = drawingId(content);
+          ids.add(id);
+          if (!stored.has(id)) pending.set(id, content);
+        } else if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
+        return content;
+      });
+      let failed = false;
+      for (const [id, data] of pending) {
+        try {
+          await store.put(id, data);
+          stored.add(id);
+        } catch {
+          failed = true;
+        }
+      }
+      if (failed) onFailure(tree);
+      upcoming = ids;
+      return mapDrawings(tree, (content) => {
+        if (!content.startsWith(PNG_DATA)) return content;
+        const id = drawingId(content);
+        return stored.has(id) ? `${DRAWING_REF}${id}` : content;
+      });
+    },
+
+    /** The tree went to storage: drawings that only the earlier tree referred to can go. */
+    written(): void {
+      const next = upcoming;
+      if (!next) return;
+      upcoming = null;
+      const gone = [...committed].filter((id) => !next.has(id));
+      committed = next;
+      for (const id of gone) {
+        stored.delete(id);
+        void store.remove(id).catch(() => undefined);
+      }
+    },
+
+    async in(tree: UnknownRecord): Promise<UnknownRecord> {
+      const ids = new Set<string>();
+      mapDrawings(tree, (content) => {
+        if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
+        return content;
+      });
+      const found = new Map<string, string>();
+      for (const id of ids) {
+        try {
+          const data = await store.get(id);
+          if (data !== null) found.set(id, data);
+        } catch {
+          // Left as a reference: the drawing is not lost, only not shown.
+        }
+        stored.add(id);
+      }
+      committed = ids;
+      return mapDrawings(tree, (content) =>
+        content.startsWith(DRAWING_REF) ? (found.get(content.slice(DRAWING_REF.length)) ?? content) : content,
+      );
+    },
+  };
+}
+
+export type DrawingKeeper = ReturnType<typeof createDrawingKeeper>;
