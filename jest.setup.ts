@@ -12,6 +12,15 @@ jest.mock(
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 // Drawings kept in memory; a test that restarts the app hands its own store to makeStore.
 jest.mock('@/platform/drawings', () => ({ drawings: require('./test/memoryDrawings').memoryDrawings() }));
+// Jest cannot load a bundle chunk: the word list is read from its module instead.
+jest.mock('@/content/dictionary', () => {
+  let loaded: unknown = null;
+  return {
+    ...jest.requireActual('@/content/dictionary'),
+    prepareDictionary: async () => (loaded ??= require('./content/dictionary/dictionary.json')),
+    loadedDictionary: () => loaded,
+  };
+});
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // A player that loads and plays nothing; tests that follow a sound drive its status themselves.
 jest.mock('expo-audio', () => ({

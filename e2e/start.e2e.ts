@@ -21,7 +21,7 @@ test('a first start reaches Home through the greetings; after a reload the loadi
 const drawerItems = [
   ['Поиск', 'Search'],
   ['Избранное', 'Favourite'],
-  ['Заметки', 'Notes'],
+  ['Заметки', 'Заметки'],
   ['Мой план', 'Tasks'],
   ['Настройки', 'Настройки'],
   ['О приложении', 'О приложении'],
