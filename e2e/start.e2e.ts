@@ -19,8 +19,8 @@ test('a first start reaches Home through the greetings; after a reload the loadi
 
 // Each item is chosen from the screen the previous one opened, so the menu is tried over every one of them.
 const drawerItems = [
-  ['Поиск', 'Search'],
-  ['Избранное', 'Favourite'],
+  ['Поиск', 'Поиск'],
+  ['Избранное', 'Избранное'],
   ['Заметки', 'Заметки'],
   ['Мой план', 'Tasks'],
   ['Настройки', 'Настройки'],

@@ -37,6 +37,8 @@ import { DictionaryScreen } from '@/screens/dictionary/DictionaryScreen';
 import { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScreen';
 import { NotesScreen } from '@/screens/notes/NotesScreen';
 import { AddNoteComponent } from '@/screens/notes/AddNoteScreen';
+import { FavouriteScreen } from '@/screens/personal/FavouriteScreen';
+import { SearchScreen } from '@/screens/personal/SearchScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
@@ -58,8 +60,8 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   About: AboutScreen,
   Feedback: FeedbackScreen,
   Settings: SettingsScreen,
-  Favourite: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Favourite: FavouriteScreen,
+  Search: SearchScreen,
   Notes: NotesScreen,
   NewNote: AddNoteComponent,
   ExerciseResult: ExerciseResultScreen,

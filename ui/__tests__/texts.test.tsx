@@ -10,6 +10,7 @@ const shellKeys = Object.keys({
   play: 1,
   item_menu: 1,
   mark_read: 1,
+  remove_favourite: 1,
   swap_languages: 1,
   drawing_not_saved: 1,
   text_tool: 1,
