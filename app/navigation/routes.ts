@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { AppLoader } from '@/app/startup/AppLoader';
 import { GreetingsScreen } from '@/app/startup/GreetingsScreen';
 import { LoadingScreen } from '@/app/startup/LoadingScreen';
-import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { ModuleScreen } from '@/screens/home/ModuleScreen';
 import { AboutScreen } from '@/screens/personal/AboutScreen';
@@ -39,6 +38,8 @@ import { NotesScreen } from '@/screens/notes/NotesScreen';
 import { AddNoteComponent } from '@/screens/notes/AddNoteScreen';
 import { FavouriteScreen } from '@/screens/personal/FavouriteScreen';
 import { SearchScreen } from '@/screens/personal/SearchScreen';
+import { TaskScreen } from '@/screens/plans/TaskScreen';
+import { NewTaskScreen } from '@/screens/plans/NewTaskScreen';
 import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
 import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
 import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
@@ -65,8 +66,8 @@ const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Notes: NotesScreen,
   NewNote: AddNoteComponent,
   ExerciseResult: ExerciseResultScreen,
-  Tasks: PlaceholderScreen,
-  NewTask: PlaceholderScreen,
+  Tasks: TaskScreen,
+  NewTask: NewTaskScreen,
   Module: ModuleScreen,
   AlphabetInfo: AlphaInfoScreen,
   PhoneticsInfo: PhoneticsInfoScreen,

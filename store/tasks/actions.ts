@@ -20,7 +20,9 @@ export function nextTaskId(now: number = Date.now()): number {
 }
 
 /** The plan's id is taken here, so two plans made in the same millisecond still differ. */
-export const addNewTask = (task: NewTaskParams & { date: string }): TasksAction => {
+export const addNewTask = (
+  task: NewTaskParams & { date: string },
+): Extract<TasksAction, { type: typeof ADD_NEW_TASK }> => {
   const { date, title, titleBa, routeName, routeParams, key, image } = task;
   const payload: NewTaskPayload = { id: nextTaskId(), date, title, titleBa, routeName, routeParams, image };
   if (key !== undefined) payload.key = key;

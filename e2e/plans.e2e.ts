@@ -1,0 +1,48 @@
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { openFromDrawer, startAtHome } from './helpers';
+
+const shots = process.env.E2E_SHOTS;
+
+test('a learner plans a lesson for tomorrow, finds it under "Завтра", opens it and deletes it', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  const module = page.getByTestId('module-screen').last();
+  await module.getByRole('button', { name: 'Добавить в мои планы' }).nth(3).click();
+
+  const plan = page.getByTestId('new-task-screen').last();
+  await expect(plan.getByTestId('new-task-title')).toHaveText('Гласные звуки');
+  await plan.getByRole('button', { name: /^Дата начала/ }).click();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  await page
+    .getByLabel('Выберите дату', { exact: true })
+    .locator('input')
+    .fill(`${tomorrow.getFullYear()}-${two(tomorrow.getMonth() + 1)}-${two(tomorrow.getDate())}`);
+  await page.getByTestId('picker-confirm').click();
+  await expect(plan.getByTestId('new-task-date')).toContainText(
+    `${tomorrow.getDate()} / ${tomorrow.getMonth() + 1} / ${tomorrow.getFullYear()}`,
+  );
+  await expectAccessible(page);
+  if (shots) await page.screenshot({ path: `${shots}/new-task.png` });
+  await plan.getByRole('button', { name: 'Готово' }).click();
+  // A browser keeps a reminder only while the app is open, and says so.
+  await expect(page.getByTestId('toast')).toHaveText(
+    'В браузере напоминание появится, только пока приложение открыто',
+  );
+
+  await openFromDrawer(page, 'Мой план');
+  const tasks = page.getByTestId('tasks-screen').last();
+  await expect(tasks.getByRole('heading', { name: 'Завтра' })).toBeVisible();
+  await expectAccessible(page);
+  if (shots) await page.screenshot({ path: `${shots}/tasks.png` });
+  await tasks.getByRole('button', { name: /Гласные звуки/ }).click();
+  await expect(page.getByTestId('vowels-info-screen').last()).toBeVisible();
+  await openFromDrawer(page, 'Мой план');
+  await tasks.getByRole('button', { name: /Гласные звуки/ }).click({ delay: 900 });
+  await page.getByRole('button', { name: 'Ок' }).click();
+  await expect(tasks.getByText('На данный момент не добавлено никаких планов')).toBeVisible();
+});

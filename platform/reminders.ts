@@ -1,0 +1,39 @@
+import * as Notifications from 'expo-notifications';
+
+import type { ReminderOutcome } from './reminders.types';
+
+export type { ReminderOutcome };
+
+const reminderId = (planId: number) => `plan-${planId}`;
+
+/** Asks for permission the first time (and while the system still lets the app ask). */
+async function mayNotify(): Promise<boolean> {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+/** One local notification for the plan at `at`, titled `title`, named after the plan so it can be cancelled. */
+export async function scheduleReminder(planId: number, title: string, at: Date): Promise<ReminderOutcome> {
+  if (at.getTime() <= Date.now()) return 'past';
+  try {
+    if (!(await mayNotify())) return 'refused';
+    await Notifications.scheduleNotificationAsync({
+      identifier: reminderId(planId),
+      content: { title },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at },
+    });
+    return 'scheduled';
+  } catch {
+    return 'failed';
+  }
+}
+
+export async function cancelReminder(planId: number): Promise<void> {
+  try {
+    await Notifications.cancelScheduledNotificationAsync(reminderId(planId));
+  } catch {
+    // Nothing was scheduled under that name.
+  }
+}

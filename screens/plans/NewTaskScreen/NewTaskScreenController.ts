@@ -1,0 +1,47 @@
+import { scheduleReminder, type ReminderOutcome } from '@/platform/reminders';
+import { showToast } from '@/platform/toast';
+import { addNewTask } from '@/store/tasks/actions';
+import { formatDateText } from '@/store/tasks/dateText';
+import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
+import { reminderMoment, reminderTitle, withDay, withTime } from '../planRules';
+import type { NewTaskScreenModel } from './NewTaskScreenModel';
+
+/** What the learner is told about the reminder; a scheduled one needs no word. */
+const outcomeText: Partial<Record<ReminderOutcome, ShellTextKey>> = {
+  refused: 'reminder_refused',
+  'in-app': 'reminder_in_app',
+  failed: 'reminder_failed',
+};
+
+export function useNewTaskScreenController(model: NewTaskScreenModel) {
+  const { setDate, setDatePickerVisibility, setTimePickerVisible } = model;
+  return {
+    handleDateConfirm: (picked: Date) => {
+      setDatePickerVisibility(false);
+      setDate((moment) => withDay(moment, picked));
+    },
+    handleTimeConfirm: (picked: Date) => {
+      setDate((moment) => withTime(moment, picked));
+      setTimePickerVisible(false);
+    },
+    openDate: () => setDatePickerVisibility(true),
+    openTime: () => setTimePickerVisible(true),
+    closeDate: () => setDatePickerVisibility(false),
+    closeTime: () => setTimePickerVisible(false),
+    done: () => {
+      const params = model.route.params;
+      const action = addNewTask({ ...params, date: formatDateText(model.date) });
+      model.dispatch(action);
+      const { language } = model;
+      void scheduleReminder(action.payload.id, reminderTitle(params.title), reminderMoment(model.date)).then(
+        (outcome) => {
+          const key = outcomeText[outcome];
+          if (key) showToast(accessibilityLabel(language, key), 4000);
+        },
+      );
+      model.navigation.goBack();
+    },
+  };
+}
+
+export type NewTaskScreenController = ReturnType<typeof useNewTaskScreenController>;
