@@ -42,13 +42,12 @@ export const makeAddNoteScreenStyles = themedStyles(({ colors, fixed, spacing, f
   picker: {
     borderWidth: 1,
     borderColor: fixed.drawingEdge,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     gap: 20,
     padding: spacing.md,
     marginBottom: spacing.md,
-    justifyContent: 'center',
+    alignItems: 'center',
   },
+  swatchRow: { flexDirection: 'row', gap: 20 },
   swatch: { width: 40, height: 40 },
   swatchTouch: { ...touchArea(40) },
 }));

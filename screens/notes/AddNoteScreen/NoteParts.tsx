@@ -48,7 +48,7 @@ export function Title({
   );
 }
 
-/** Twelve swatches, four to a row; a tap hands over that colour. */
+/** Twelve swatches, four to a row in three rows; a tap hands over that colour. */
 export function ColorPicker({
   onChange,
   label,
@@ -60,17 +60,21 @@ export function ColorPicker({
 }) {
   return (
     <View style={styles.picker} testID="note-swatches">
-      {SWATCHES.map((colour) => (
-        <Pressable
-          key={colour}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${colour}`}
-          onPress={() => onChange(colour)}
-          style={styles.swatchTouch}
-          testID={`swatch-${colour}`}
-        >
-          <View style={[styles.swatch, { backgroundColor: colour }]} />
-        </Pressable>
+      {[0, 4, 8].map((start) => (
+        <View key={start} style={styles.swatchRow}>
+          {SWATCHES.slice(start, start + 4).map((colour) => (
+            <Pressable
+              key={colour}
+              accessibilityRole="button"
+              accessibilityLabel={`${label} ${colour}`}
+              onPress={() => onChange(colour)}
+              style={styles.swatchTouch}
+              testID={`swatch-${colour}`}
+            >
+              <View style={[styles.swatch, { backgroundColor: colour }]} />
+            </Pressable>
+          ))}
+        </View>
       ))}
     </View>
   );
