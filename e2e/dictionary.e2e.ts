@@ -1,8 +1,6 @@
-import { expectAccessible } from './a11y';
+import { expectAccessible, visited } from './a11y';
 import { expect, test } from './fixtures';
 import { savedSlice, startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 test('a learner looks a word up both ways, stars a translation and finds the lookups among the recent ones', async ({
   page,
@@ -15,8 +13,7 @@ test('a learner looks a word up both ways, stars a translation and finds the loo
   await field.fill('Книг');
   const hit = search.getByRole('button', { name: 'книга', exact: true });
   await expect(hit).toBeVisible();
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/dictionary.png` });
+  await visited(page, 'dictionary');
   await hit.click();
 
   const result = page.getByTestId('dictionary-result-screen').last();
@@ -41,5 +38,5 @@ test('a learner looks a word up both ways, stars a translation and finds the loo
   await expect(result.getByTestId('result-response')).toHaveText('библиотека');
   await expect(result.getByTestId('recent-0')).toHaveText('китапхана  -  библиотека');
   await expect(result.getByTestId('recent-1')).toHaveText('книга  -  китап');
-  if (shots) await page.screenshot({ path: `${shots}/dictionary-result.png` });
+  await visited(page, 'dictionary-result');
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { playUntilAsked, startAtHome } from './helpers';
 
@@ -25,7 +26,7 @@ test('the vocabulary module opens its six exercise topic lists, each at 0% for a
     await expect(page.getByRole('heading', { name: header }).last()).toBeVisible();
     await expect(list.getByTestId('topic-0')).toContainText(firstTopic);
     await expect(list.getByTestId('topic-0-figure')).toHaveText('0%');
-    if (shots) await page.screenshot({ path: `${shots}/topics-${lesson}.png` });
+    await visited(page, `topics-${lesson}`);
     await page.getByRole('button', { name: 'Назад' }).last().click();
     await expect(page.getByTestId('module-screen').last()).toBeVisible();
   }
@@ -66,15 +67,15 @@ test('a translation run ends on the result, and its score shows on the list, the
   const set = choiceSet('clothes');
   const first = Object.values(set)[0];
   await expect(page.getByTestId('task-page-current').last()).toHaveText(first.question.value);
-  if (shots) await page.screenshot({ path: `${shots}/translation.png` });
+  await visited(page, 'translation');
   await page.getByTestId(`option-${first.options.findIndex((o) => o !== first.question.check)}`).click();
   await expect(page.getByTestId('answer-sheet-answer')).toHaveText(first.question.check);
-  if (shots) await page.screenshot({ path: `${shots}/translation-wrong.png` });
+  await visited(page, 'translation-wrong');
   await page.getByTestId('answer-sheet-confirm').click();
   await answerAll(page, Object.fromEntries(Object.entries(set).slice(1)), () => true);
 
   await expect(page.getByTestId('result-correct').last()).toHaveText('7');
-  if (shots) await page.screenshot({ path: `${shots}/result.png` });
+  await visited(page, 'result');
   await page.getByTestId('result-back').last().click();
   const row = page
     .getByTestId('topics-screen')
@@ -98,7 +99,7 @@ test('a listening run plays each prompt from the audio server under its own name
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Аудирование', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Даты', { exact: true }).click();
-  if (shots) await page.screenshot({ path: `${shots}/listening.png` });
+  await visited(page, 'listening');
   const set = Object.values(choiceSet('date'));
   const years: Record<string, string> = {
     'бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл': '1945 йыл',
@@ -216,7 +217,7 @@ test('a find-the-word topic is completed by tapping tiles, with a slip released'
       const wrong = [...task.options].findIndex((_, i) => !tiles.includes(i));
       await page.getByTestId(`tile-${wrong}`).click();
       await expect(page.getByTestId(`tile-${wrong}`)).toHaveAttribute('aria-checked', 'true');
-      if (shots) await page.screenshot({ path: `${shots}/findword.png` });
+      await visited(page, 'findword');
       await page.getByTestId(`tile-${wrong}`).click();
     }
     for (const tile of tiles) await page.getByTestId(`tile-${tile}`).click();

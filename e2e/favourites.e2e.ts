@@ -1,8 +1,6 @@
-import { expectAccessible } from './a11y';
+import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openFromDrawer, startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 async function addFromItemMenu(page: Page, menuName: string) {
   await page.getByRole('button', { name: menuName }).last().click();
@@ -19,8 +17,7 @@ test('a learner finds a lesson by search, keeps favourites of four kinds and reo
   await search.getByRole('textbox', { name: 'Введите слово для поиска' }).fill('грамм');
   await expect(search.getByTestId('search-module')).toContainText('Грамматика');
   await expect(search.getByTestId('search-lesson')).toContainText('О грамматике');
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/search.png` });
+  await visited(page, 'search');
   await search.getByTestId('search-lesson').click();
   await expect(page.getByTestId('about-grammar-screen').last()).toBeVisible();
   await addFromItemMenu(page, 'Действия');
@@ -52,8 +49,7 @@ test('a learner finds a lesson by search, keeps favourites of four kinds and reo
   for (const heading of ['Алфавит', 'Грамматика', 'Лексика', 'Общение']) {
     await expect(favourites.getByRole('heading', { name: heading })).toBeVisible();
   }
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/favourites.png` });
+  await visited(page, 'favourites');
 
   const reopen = async (row: string, screen: string, check?: string) => {
     await favourites.getByTestId(`${row}-open`).click();

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
-import { expectAccessible } from './a11y';
+import { visited } from './a11y';
 import { startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 test('a learner reads each grammar lesson and sees the grammar module reach 100%', async ({ page }) => {
   await startAtHome(page);
@@ -12,8 +10,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
 
   await lesson(/^О грамматике/).click();
   await expect(page.getByTestId('about-grammar-screen').last()).toBeVisible();
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/about-grammar.png` });
+  await visited(page, 'about-grammar');
   await page.getByRole('button', { name: 'Отметить как прочитанное' }).last().click();
   await page.getByTestId('header-back').last().click();
   await expect(lesson(/^О грамматике/)).toContainText('100%');
@@ -24,8 +21,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
   ] as const) {
     await lesson(name).click();
     await expect(page.getByTestId(about).last()).toBeVisible();
-    await expectAccessible(page);
-    if (shots) await page.screenshot({ path: `${shots}/${about}.png` });
+    await visited(page, about);
     await page.getByRole('button', { name: 'Отметить как прочитанное' }).last().click();
     await page.getByRole('button', { name: 'Подробнее' }).last().click();
     const screen = page.getByTestId(reader).last();
@@ -37,8 +33,7 @@ test('a learner reads each grammar lesson and sees the grammar module reach 100%
     }
     // The first article, open, shows whole once its panel has opened.
     await expect(screen.getByTestId('section-1-text')).not.toBeEmpty();
-    await expectAccessible(page);
-    if (shots) await page.screenshot({ path: `${shots}/${reader}.png` });
+    await visited(page, reader);
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('header-back').last().click();
     await expect(lesson(name)).toContainText('100%');

@@ -1,7 +1,6 @@
+import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { expectHome, openFromDrawer, paintedBackground, palettes, savedSlice, startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 const homeBackground = (page: Page) => paintedBackground(page.getByTestId('home-screen'));
 
@@ -10,14 +9,14 @@ test('a module opened from Home lists its lessons, and the last one opened becom
 }) => {
   await startAtHome(page);
   await expect(page.getByTestId('module-1').getByText('0%')).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/home-first.png` });
+  await visited(page, 'home-first');
 
   await page.getByText('Словарный запас', { exact: true }).click();
   const moduleList = page.getByTestId('module-screen').last();
   for (const lesson of ['Лексика', 'Аудирование', 'Перевод', 'Диктант', 'Найди слово', 'Контроль']) {
     await expect(moduleList.getByText(lesson, { exact: true })).toBeVisible();
   }
-  if (shots) await page.screenshot({ path: `${shots}/module-vocab.png` });
+  await visited(page, 'module-vocab');
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await expectHome(page);
   await expect(page.getByTestId('latest-card').getByText('Словарный запас')).toBeVisible();
@@ -27,7 +26,7 @@ test('a module opened from Home lists its lessons, and the last one opened becom
     page.getByTestId('module-screen').last().getByText('Приветствие', { exact: true }),
   ).toBeVisible();
   await expect(page.getByTestId('module-screen').last().getByText('Одежда', { exact: true })).toBeAttached();
-  if (shots) await page.screenshot({ path: `${shots}/module-conv.png` });
+  await visited(page, 'module-conv');
 });
 
 test('in automatic mode the system scheme chooses the palette at start', async ({ page }) => {

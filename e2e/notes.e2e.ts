@@ -1,8 +1,6 @@
-import { expectAccessible } from './a11y';
+import { visited } from './a11y';
 import { expect, test } from './fixtures';
 import { openFromDrawer, savedSlice, startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 test('a learner writes a note, draws in it, finds it after a reload, stars it and deletes it', async ({
   page,
@@ -30,8 +28,7 @@ test('a learner writes a note, draws in it, finds it after a reload, stars it an
   await page.mouse.up();
   await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
   await expect(editor.getByTestId('note-image')).toBeVisible();
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/note-editor.png` });
+  await visited(page, 'note-editor');
   await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
 
   const list = page.getByTestId('notes-screen').last();
@@ -51,8 +48,7 @@ test('a learner writes a note, draws in it, finds it after a reload, stars it an
   const star = list.getByRole('checkbox', { name: /^Добавить в избранное/ });
   await star.click();
   await expect(star).toBeChecked();
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/notes.png` });
+  await visited(page, 'notes');
 
   await list.getByText(/^Заметка от/).click({ delay: 900 });
   await expect(page.getByText('Подтвердить удаление?')).toBeVisible();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { playUntilAsked, startAtHome } from './helpers';
 
@@ -28,13 +29,13 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
   await startAtHome(page);
   await page.getByText('Фонетика и графика', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Алфавит', { exact: true }).click();
-  if (shots) await page.screenshot({ path: `${shots}/alphabet.png` });
+  await visited(page, 'alphabet');
   await page.getByTestId('letter-Аа').click();
   const words = examples[0].content.map((w) => w.word);
   await expect(page.getByTestId('letter-example').last()).toHaveText(words[0]);
   await dragPager(page, 'letter-pager');
   await expect(page.getByTestId('letter-example').last()).toHaveText(words[1]);
-  if (shots) await page.screenshot({ path: `${shots}/letter.png` });
+  await visited(page, 'letter');
 
   await page.getByTestId('letter-star').last().click();
   await expect(page.getByTestId('letter-star').last()).toHaveAttribute('aria-checked', 'true');
@@ -45,12 +46,12 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
   await dragPager(page, 'listening-pager');
   const word = `/alphabet/А/${words[0].split(' ')[0]}.mp3`;
   await playUntilAsked(page, page.getByTestId('letter-play').last(), word);
-  if (shots) await page.screenshot({ path: `${shots}/listening-example.png` });
+  await visited(page, 'listening-example');
 
   await page.getByTestId('letter-writing').last().click();
   await expect(page.getByTestId('writing-pair').last()).toBeVisible();
   await expect(page.getByTestId('writing-small').last()).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/writing.png` });
+  await visited(page, 'writing');
 
   for (let i = 0; i < 3; i += 1) await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('alphabet-screen').last()).toBeVisible();
@@ -76,7 +77,7 @@ test('the theory lessons move as a learner scrolls them', async ({ page }) => {
     await module.getByText(lesson, { exact: true }).click();
     const scroll = page.getByTestId(screenID).last();
     await expect(scroll).toBeVisible();
-    if (shots) await page.screenshot({ path: `${shots}/${screenID}.png` });
+    await visited(page, screenID);
     const box = await scroll.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
     await page.mouse.wheel(0, 2000);

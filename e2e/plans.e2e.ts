@@ -1,8 +1,6 @@
-import { expectAccessible } from './a11y';
+import { visited } from './a11y';
 import { expect, test } from './fixtures';
 import { openFromDrawer, startAtHome } from './helpers';
-
-const shots = process.env.E2E_SHOTS;
 
 test('a learner plans a lesson for tomorrow, finds it under "Завтра", opens it and deletes it', async ({
   page,
@@ -26,8 +24,7 @@ test('a learner plans a lesson for tomorrow, finds it under "Завтра", open
   await expect(plan.getByTestId('new-task-date')).toContainText(
     `${tomorrow.getDate()} / ${tomorrow.getMonth() + 1} / ${tomorrow.getFullYear()}`,
   );
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/new-task.png` });
+  await visited(page, 'new-task');
   await plan.getByRole('button', { name: 'Готово' }).click();
   // A browser keeps a reminder only while the app is open, and says so.
   await expect(page.getByTestId('toast')).toHaveText(
@@ -37,8 +34,7 @@ test('a learner plans a lesson for tomorrow, finds it under "Завтра", open
   await openFromDrawer(page, 'Мой план');
   const tasks = page.getByTestId('tasks-screen').last();
   await expect(tasks.getByRole('heading', { name: 'Завтра' })).toBeVisible();
-  await expectAccessible(page);
-  if (shots) await page.screenshot({ path: `${shots}/tasks.png` });
+  await visited(page, 'tasks');
   await tasks.getByRole('button', { name: /Гласные звуки/ }).click();
   await expect(page.getByTestId('vowels-info-screen').last()).toBeVisible();
   await openFromDrawer(page, 'Мой план');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { expectHome, openFromDrawer, paintedBackground, palettes, savedSlice, startAtHome } from './helpers';
 
@@ -44,6 +45,7 @@ test('dark, Bashkir and the largest text chosen in settings change the home scre
   // At exactly 1.4 the large-text toggle offers to switch large text off.
   await expect(page.getByText('һүндер', { exact: true })).toBeVisible();
   expect(await fontSize(page, 'Ҡараңғы')).toBeCloseTo(rowLabelSize * 1.4, 1);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/screens/settings-dark-ba-large.png' });
 
   await page.getByTestId('header-back').last().click();
@@ -80,11 +82,13 @@ test('settings and About take the chosen colour mode, and About scrolls down to 
     await page.getByRole('radio', { name: radio }).click();
     await expect(page.getByRole('radio', { name: radio })).toBeChecked();
     await expect.poll(() => headerBackground(page)).toBe(palettes[mode]);
+    await expectAccessible(page);
     await page.screenshot({ path: `test-results/screens/settings-${mode}.png` });
 
     await openFromDrawer(page, 'О приложении');
     await expect(page.getByText('О приложении', { exact: true }).last()).toBeVisible();
     await expect.poll(() => headerBackground(page)).toBe(palettes[mode]);
+    await expectAccessible(page);
     await page.screenshot({ path: `test-results/screens/about-${mode}.png` });
     await page.getByTestId('about-scroll').last().hover();
     await page.mouse.wheel(0, 5000);
@@ -117,6 +121,7 @@ test.describe('feedback form', () => {
     await expect(page.getByText('Заполните все поля')).toBeVisible();
     // The dialog fades in by a CSS animation, which this finishes before the picture is taken.
     await page.screenshot({ path: 'test-results/screens/feedback-alert.png', animations: 'disabled' });
+    await expectAccessible(page);
     await page.getByTestId('dialog').getByRole('button').click();
     await expect(page.getByTestId('dialog')).toBeHidden();
     await expect(page.getByTestId('feedback-name')).toHaveValue('Айгуль');

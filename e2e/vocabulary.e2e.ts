@@ -1,9 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { expectHome, playUntilAsked, startAtHome } from './helpers';
 
-const shots = process.env.E2E_SHOTS;
 const playStoreLink = 'https://play.google.com/store/apps/details?id=app.kelmovar.course';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -36,17 +36,17 @@ test('a learner hears every word of a topic, keeps one, shares the app and sees 
   await page.getByTestId('module-screen').last().getByText('Лексика', { exact: true }).click();
   const lexis = page.getByTestId('lexis-screen').last();
   await expect(lexis.getByText('Время', { exact: true })).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/lexis-topics.png` });
+  await visited(page, 'lexis-topics');
   await lexis.getByText('Время', { exact: true }).click();
 
   const words = bashkirTexts('time');
   const list = page.getByTestId('phrase-list').last();
   await expect(list.getByText(words[0], { exact: true })).toBeVisible();
   await playAll(page, 'Ваҡыт', words);
-  if (shots) await page.screenshot({ path: `${shots}/lexis-words.png` });
+  await visited(page, 'lexis-words');
 
   await list.getByRole('button', { name: 'Действия: время' }).click();
-  if (shots) await page.screenshot({ path: `${shots}/item-menu.png` });
+  await visited(page, 'item-menu');
   await page.getByText('Добавить в избранное', { exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveText('Добавлено в избранное');
   await list.getByRole('button', { name: 'Действия: время' }).click();
@@ -75,7 +75,7 @@ test('conversation phrases played to the end raise the topic on the module and t
   await page.getByTestId('module-screen').last().getByText('Приветствие', { exact: true }).click();
   const phrases = bashkirTexts('greet');
   await expect(page.getByTestId('phrase-list').last().getByText(phrases[0], { exact: true })).toBeVisible();
-  if (shots) await page.screenshot({ path: `${shots}/conversation-phrases.png` });
+  await visited(page, 'conversation-phrases');
   await playAll(page, 'Сәләмләү', phrases);
 
   await page.getByTestId('header-back').last().click();

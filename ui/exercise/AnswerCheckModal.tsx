@@ -44,7 +44,14 @@ export function AnswerCheckModal({
 
   const toldAnswer = !isCorrect && !isRevision;
   return (
-    <Modal transparent animationType="slide" visible={checkModalIsVisible} onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={checkModalIsVisible}
+      onRequestClose={ignore}
+      // The sheet is a dialog in the browser, named by its verdict.
+      aria-label={t(isCorrect ? 'correct' : toldAnswer ? 'correct_answer' : 'incorrect')}
+    >
       <View style={styles.backdrop}>
         <View
           style={[
@@ -53,7 +60,6 @@ export function AnswerCheckModal({
             { paddingBottom: SHEET_PADDING + insets.bottom },
           ]}
           accessibilityViewIsModal
-          aria-modal
           testID="answer-sheet"
         >
           {toldAnswer ? (

@@ -20,16 +20,15 @@ export function DeleteConfirmModal({
   const styles = useThemedStyles(makeStyles);
   const close = () => setDeleteModalIsOpen(false);
   return (
-    <Modal transparent animationType="none" visible={deleteModalIsOpen} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={deleteModalIsOpen}
+      onRequestClose={close}
+      aria-label={t('confirm_delete')}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="delete-backdrop">
-        <Pressable
-          style={styles.window}
-          accessibilityRole="alert"
-          aria-label={t('confirm_delete')}
-          onPress={keepOpen}
-          focusable={false}
-          testID="delete-confirm"
-        >
+        <Pressable style={styles.window} onPress={keepOpen} focusable={false} testID="delete-confirm">
           <CustomTitleDarkText style={styles.question}>{t('confirm_delete')}</CustomTitleDarkText>
           <View style={styles.buttons}>
             <Pressable

@@ -18,9 +18,15 @@ export function DialogHost() {
     button.onPress?.();
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => setDialog(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => setDialog(null)}
+      aria-label={dialog.title}
+    >
       <View style={styles.backdrop}>
-        <View accessibilityRole="alert" aria-modal style={styles.box} testID="dialog">
+        <View role="alert" style={styles.box} testID="dialog">
           <ScaledText font="medium" color={theme.overlay.dialogTitle} style={styles.title}>
             {dialog.title}
           </ScaledText>

@@ -7,6 +7,7 @@ import { showToast } from '@/platform/toast';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
 
 /** The same in both interface languages. */
@@ -29,7 +30,7 @@ export function shareApp(close: () => void): void {
 
 /** A row's item menu: add to favourites, share the app. */
 export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOptionsModalProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const { FavouriteMenu, Share } = IconsSVG();
   const close = () => setIsOpen(false);
@@ -48,12 +49,18 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
   );
 
   return (
-    <Modal transparent animationType="none" visible={isOpen} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isOpen}
+      onRequestClose={close}
+      aria-label={accessibilityLabel(language, 'item_menu')}
+    >
       <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="item-menu-backdrop">
         <Pressable
           style={styles.window}
           accessibilityRole="menu"
-          aria-modal
+          aria-label={accessibilityLabel(language, 'item_menu')}
           onAccessibilityEscape={close}
           // Taken here, so a tap inside the window never reaches the shade.
           onPress={keepOpen}

@@ -25,7 +25,7 @@ export function PickerSheet({
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} aria-label={title}>
       <Pressable style={styles.shade} onPress={onCancel} accessible={false} testID="picker-shade">
         <Pressable
           style={styles.sheet}

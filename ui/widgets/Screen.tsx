@@ -62,6 +62,8 @@ export function Screen({
     <ViewB style={[padding, style]}>
       {header}
       <ScrollView
+        // A page of text alone still takes keyboard focus, so the keyboard can scroll it in a browser.
+        focusable
         {...scrollProps}
         style={styles.fill}
         contentContainerStyle={withBottomInset(contentContainerStyle, inset('bottom'))}
