@@ -4,8 +4,6 @@ import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { playUntilAsked, startAtHome } from './helpers';
 
-const shots = process.env.E2E_SHOTS;
-
 const lists: [lesson: string, header: string, firstTopic: string][] = [
   ['Аудирование', 'Аудирование', 'Приветствие'],
   ['Перевод', 'Перевод', 'Приветствие'],
@@ -132,6 +130,8 @@ test('a dictation run hears every word and types its meaning; its score shows on
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Диктант', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Цвета', { exact: true }).click();
+  await expect(page.getByTestId('dictation-play-0').last()).toBeVisible();
+  await visited(page, 'dictation');
   const rows = wordList('colors');
   for (const [index, row] of rows.entries()) {
     const path = `/bash/word_dict/Төҫтәр/${row.ba}.mp3`;
@@ -139,7 +139,7 @@ test('a dictation run hears every word and types its meaning; its score shows on
     // The first word typed with a capital, as a phone keyboard may give it; the last one wrong.
     const typed = index === rows.length - 1 ? 'не знаю' : index === 0 ? row.ru.toUpperCase() : row.ru;
     await page.getByTestId('dictation-answer').last().fill(typed);
-    if (shots && index === 1) await page.screenshot({ path: `${shots}/dictation.png` });
+    if (index === 1) await visited(page, 'dictation-task');
     await page.getByTestId('dictation-answer').last().press('Enter');
     await page.getByTestId('answer-sheet-confirm').click();
   }
@@ -161,6 +161,8 @@ test('a word-writing run is typed box by box, with Backspace, and its score show
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Написание слова', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Местоимения', { exact: true }).click();
+  await expect(page.getByTestId('letter-box-0').last()).toBeVisible();
+  await visited(page, 'wordbuild');
   const rows = wordList('pronouns');
   for (const [index, row] of rows.entries()) {
     await page.getByTestId('letter-box-0').last().click();
@@ -172,7 +174,7 @@ test('a word-writing run is typed box by box, with Backspace, and its score show
       await expect(page.getByTestId('letter-box-0').last()).toHaveValue('');
     }
     await page.keyboard.type(row.ba);
-    if (shots && index === 0) await page.screenshot({ path: `${shots}/wordbuild.png` });
+    if (index === 0) await visited(page, 'wordbuild-task');
     await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
     await page.getByTestId('answer-sheet-confirm').click();
     // The sheet holds the focus until it has slid away.
@@ -246,6 +248,8 @@ test('three sentences built from their word tiles move the module figure of phra
   ) as WordList;
   const sentences = doc.informaltable.tgroup.tbody.row.slice(0, 3).map((row) => row.entry[0].para);
   const screenNow = page.getByTestId('phrasebuild-screen').last();
+  await expect(screenNow).toBeVisible();
+  await visited(page, 'phrasebuild');
   for (const [index, sentence] of sentences.entries()) {
     const used = new Set<string>();
     for (const word of sentence.split(' ')) {
@@ -260,7 +264,7 @@ test('three sentences built from their word tiles move the module figure of phra
         break;
       }
     }
-    if (shots && index === 0) await page.screenshot({ path: `${shots}/phrasebuild.png` });
+    if (index === 0) await visited(page, 'phrasebuild-task');
     await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
     await page.getByTestId('answer-sheet-confirm').click();
     await expect(page.getByTestId('answer-sheet')).toHaveCount(0);
@@ -285,7 +289,7 @@ test('the first revision level matched pair by pair shows on the module as "Ко
   for (const [index, row] of levels.row1.entries()) {
     const [ru, ba] = row.entry.map((cell) => cell.para);
     await board.getByRole('checkbox', { name: ru, exact: true }).click();
-    if (shots && index === 2) await page.screenshot({ path: `${shots}/revision.png` });
+    if (index === 2) await visited(page, 'revision');
     await board.getByRole('checkbox', { name: ba, exact: true }).click();
     await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
     await page.getByTestId('answer-sheet-confirm').click();
@@ -308,6 +312,8 @@ test('a dialogue level heard line by line and typed through puts the topic at 33
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Диалог', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Дни – Көндәр', { exact: true }).click();
+  await expect(page.getByTestId('dialogue-screen').last()).toBeVisible();
+  await visited(page, 'dialogue');
   const level = (n: number) =>
     (
       JSON.parse(
@@ -319,7 +325,7 @@ test('a dialogue level heard line by line and typed through puts the topic at 33
     const path = `/dialogue/Көндәр/${line.ba.replace(/\?$/, '')}.mp3`;
     await playUntilAsked(page, page.getByTestId(`dialogue-play-${index}`).last(), path);
     await page.getByTestId('dialogue-answer').last().fill(line.ru);
-    if (shots && index === 0) await page.screenshot({ path: `${shots}/dialogue.png` });
+    if (index === 0) await visited(page, 'dialogue-task');
     await page.getByTestId('dialogue-confirm').last().click();
     await expect(page.getByTestId('answer-sheet-verdict')).toHaveText('Верно');
     await page.getByTestId('answer-sheet-confirm').click();
