@@ -1,44 +1,24 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { PickerSheet } from '@/ui/widgets/PickerSheet';
+import { MomentPickerSheet } from '@/ui/widgets/PickerSheet';
 import type { PlanPickerProps } from './planPicker.types';
 
 export type { PlanPickerProps };
 
 /** iOS: a spinner in a sheet under its heading, with the confirm and cancel buttons. */
-export function PlanPicker({
-  visible,
-  mode,
-  value,
-  minimumDate,
-  title,
-  confirmLabel,
-  cancelLabel,
-  onConfirm,
-  onCancel,
-}: PlanPickerProps) {
-  const [moment, setMoment] = useState(value);
-  useEffect(() => {
-    if (visible) setMoment(value);
-  }, [visible, value]);
+export function PlanPicker({ mode, minimumDate, ...sheet }: PlanPickerProps) {
   return (
-    <PickerSheet
-      visible={visible}
-      title={title}
-      confirmLabel={confirmLabel}
-      cancelLabel={cancelLabel}
-      onConfirm={() => onConfirm(moment)}
-      onCancel={onCancel}
-    >
-      <RNDateTimePicker
-        value={moment}
-        mode={mode}
-        display="spinner"
-        locale="ru_RU"
-        minimumDate={mode === 'date' ? minimumDate : undefined}
-        onValueChange={(_, next) => setMoment(next)}
-        testID={`plan-picker-${mode}`}
-      />
-    </PickerSheet>
+    <MomentPickerSheet {...sheet}>
+      {(moment, setMoment) => (
+        <RNDateTimePicker
+          value={moment}
+          mode={mode}
+          display="spinner"
+          locale="ru_RU"
+          minimumDate={mode === 'date' ? minimumDate : undefined}
+          onValueChange={(_, next) => setMoment(next)}
+          testID={`plan-picker-${mode}`}
+        />
+      )}
+    </MomentPickerSheet>
   );
 }

@@ -1,5 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
-import { PickerSheet } from '@/ui/widgets/PickerSheet';
+import { createElement } from 'react';
+import { MomentPickerSheet } from '@/ui/widgets/PickerSheet';
 import type { PlanPickerProps } from './planPicker.types';
 
 export type { PlanPickerProps };
@@ -20,51 +20,31 @@ function fromInput(mode: 'date' | 'time', text: string, base: Date): Date | null
 }
 
 /** The browser's own date or time field in the app's sheet. */
-export function PlanPicker({
-  visible,
-  mode,
-  value,
-  minimumDate,
-  title,
-  confirmLabel,
-  cancelLabel,
-  onConfirm,
-  onCancel,
-}: PlanPickerProps) {
-  const [moment, setMoment] = useState(value);
-  useEffect(() => {
-    if (visible) setMoment(value);
-  }, [visible, value]);
-  const input = createElement('input', {
-    type: mode,
-    lang: 'ru',
-    'aria-label': title,
-    'data-testid': `plan-picker-${mode}`,
-    value: mode === 'date' ? dayValue(moment) : timeValue(moment),
-    min: mode === 'date' && minimumDate ? dayValue(minimumDate) : undefined,
-    onChange: (event: { target: { value: string } }) => {
-      const next = fromInput(mode, event.target.value, moment);
-      if (next) setMoment(next);
-    },
-    style: {
-      fontSize: 18,
-      padding: 8,
-      borderRadius: 8,
-      border: '1px solid',
-      width: '100%',
-      boxSizing: 'border-box',
-    },
-  });
+export function PlanPicker({ mode, minimumDate, title, ...sheet }: PlanPickerProps) {
   return (
-    <PickerSheet
-      visible={visible}
-      title={title}
-      confirmLabel={confirmLabel}
-      cancelLabel={cancelLabel}
-      onConfirm={() => onConfirm(moment)}
-      onCancel={onCancel}
-    >
-      {input}
-    </PickerSheet>
+    <MomentPickerSheet {...sheet} title={title}>
+      {(moment, setMoment) =>
+        createElement('input', {
+          type: mode,
+          lang: 'ru',
+          'aria-label': title,
+          'data-testid': `plan-picker-${mode}`,
+          value: mode === 'date' ? dayValue(moment) : timeValue(moment),
+          min: mode === 'date' && minimumDate ? dayValue(minimumDate) : undefined,
+          onChange: (event: { target: { value: string } }) => {
+            const next = fromInput(mode, event.target.value, moment);
+            if (next) setMoment(next);
+          },
+          style: {
+            fontSize: 18,
+            padding: 8,
+            borderRadius: 8,
+            border: '1px solid',
+            width: '100%',
+            boxSizing: 'border-box',
+          },
+        })
+      }
+    </MomentPickerSheet>
   );
 }

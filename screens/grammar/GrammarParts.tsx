@@ -50,3 +50,17 @@ const makeStyles = themedStyles(({ colors, spacing, radii }) => ({
   },
   moreText: { fontSize: 16, textAlign: 'center' },
 }));
+
+/** A collapsible section's frame, the same in the morphology list and the section reader. */
+export const makeSectionStyles = themedStyles(({ colors, spacing }) => ({
+  section: { borderBottomWidth: 1, borderBottomColor: colors.borderWhite },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    minHeight: 56,
+  },
+  headerTitle: { width: '80%' },
+}));

@@ -8,6 +8,7 @@ import { imageSource } from '@/ui/images';
 import { CustomRegularContrastText, CustomSmallLightText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CollapsiblePanel } from './CollapsiblePanel';
+import { makeSectionStyles } from './GrammarParts';
 import { ARROW_MS, panelText, sectionCredit } from './grammarRules';
 
 type Props = {
@@ -23,6 +24,7 @@ type Props = {
  */
 export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const frame = useThemedStyles(makeSectionStyles);
   const [collapsed, setCollapsed] = useState(true);
   const [preview, setPreview] = useState(true);
   const collapsedNow = useRef(true);
@@ -44,15 +46,15 @@ export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch
 
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={styles.section} testID={`section-${item.id}`}>
+    <View style={frame.section} testID={`section-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={!collapsed}
         onPress={press}
-        style={styles.header}
+        style={frame.header}
         testID={`section-${item.id}-header`}
       >
-        <CustomRegularContrastText style={styles.title}>{item.title}</CustomRegularContrastText>
+        <CustomRegularContrastText style={frame.headerTitle}>{item.title}</CustomRegularContrastText>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Image source={imageSource('GrammarModule/ListArrow.png')} style={styles.arrow} />
         </Animated.View>
@@ -72,16 +74,6 @@ export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch
 }
 
 const makeStyles = themedStyles(({ colors, spacing }) => ({
-  section: { borderBottomWidth: 1, borderBottomColor: colors.borderWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    minHeight: 56,
-  },
-  title: { width: '80%' },
   arrow: { width: 24, height: 24 },
   panel: {
     backgroundColor: colors.articleBackground,

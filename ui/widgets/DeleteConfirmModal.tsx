@@ -1,7 +1,8 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
+import { ShadeModal } from './ShadeModal';
 
 export type DeleteConfirmModalProps = {
   deleteModalIsOpen: boolean;
@@ -20,41 +21,32 @@ export function DeleteConfirmModal({
   const styles = useThemedStyles(makeStyles);
   const close = () => setDeleteModalIsOpen(false);
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <ShadeModal
       visible={deleteModalIsOpen}
-      onRequestClose={close}
-      aria-label={t('confirm_delete')}
+      onClose={close}
+      label={t('confirm_delete')}
+      shadeStyle={styles.backdrop}
+      windowStyle={styles.window}
+      shadeTestID="delete-backdrop"
+      windowTestID="delete-confirm"
     >
-      <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="delete-backdrop">
-        <Pressable style={styles.window} onPress={keepOpen} focusable={false} testID="delete-confirm">
-          <CustomTitleDarkText style={styles.question}>{t('confirm_delete')}</CustomTitleDarkText>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={deleteNoteHandler}
-              style={styles.button}
-              testID="delete-ok"
-            >
-              <CustomTitleDarkText style={styles.label}>{t('ok')}</CustomTitleDarkText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={close}
-              style={styles.button}
-              testID="delete-cancel"
-            >
-              <CustomTitleDarkText style={styles.label}>{t('cancel')}</CustomTitleDarkText>
-            </Pressable>
-          </View>
+      <CustomTitleDarkText style={styles.question}>{t('confirm_delete')}</CustomTitleDarkText>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={deleteNoteHandler}
+          style={styles.button}
+          testID="delete-ok"
+        >
+          <CustomTitleDarkText style={styles.label}>{t('ok')}</CustomTitleDarkText>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.button} testID="delete-cancel">
+          <CustomTitleDarkText style={styles.label}>{t('cancel')}</CustomTitleDarkText>
+        </Pressable>
+      </View>
+    </ShadeModal>
   );
 }
-
-const keepOpen = () => {};
 
 const makeStyles = themedStyles(({ colors, fixed, spacing }) => ({
   backdrop: { flex: 1, backgroundColor: fixed.menuScrim, alignItems: 'center', justifyContent: 'center' },

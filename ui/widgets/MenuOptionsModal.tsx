@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { addBackListener } from '@/platform/backButton';
 import { copyText } from '@/platform/clipboard';
 import { storeLink } from '@/platform/storeLink';
@@ -9,6 +9,7 @@ import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
+import { ShadeModal } from './ShadeModal';
 
 /** The same in both interface languages. */
 export const SHARE_TOAST = 'Ссылка на приложение скопирована';
@@ -49,33 +50,25 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
   );
 
   return (
-    <Modal
-      transparent
-      animationType="none"
+    <ShadeModal
       visible={isOpen}
-      onRequestClose={close}
-      aria-label={accessibilityLabel(language, 'item_menu')}
+      onClose={close}
+      label={accessibilityLabel(language, 'item_menu')}
+      shadeStyle={styles.backdrop}
+      windowStyle={styles.window}
+      shadeTestID="item-menu-backdrop"
+      windowTestID="item-menu"
+      windowProps={{
+        accessibilityRole: 'menu',
+        'aria-label': accessibilityLabel(language, 'item_menu'),
+        onAccessibilityEscape: close,
+      }}
     >
-      <Pressable style={styles.backdrop} onPress={close} accessible={false} testID="item-menu-backdrop">
-        <Pressable
-          style={styles.window}
-          accessibilityRole="menu"
-          aria-label={accessibilityLabel(language, 'item_menu')}
-          onAccessibilityEscape={close}
-          // Taken here, so a tap inside the window never reaches the shade.
-          onPress={keepOpen}
-          focusable={false}
-          testID="item-menu"
-        >
-          {item(<FavouriteMenu />, t('add_to_favourite'), addToFavourite, 'item-menu-favourite')}
-          {item(<Share />, t('share'), () => shareApp(close), 'item-menu-share')}
-        </Pressable>
-      </Pressable>
-    </Modal>
+      {item(<FavouriteMenu />, t('add_to_favourite'), addToFavourite, 'item-menu-favourite')}
+      {item(<Share />, t('share'), () => shareApp(close), 'item-menu-share')}
+    </ShadeModal>
   );
 }
-
-const keepOpen = () => {};
 
 /** The grammar screens' copy of the item menu. */
 export const GrammarMenuOptionsModal = MenuOptionsModal;

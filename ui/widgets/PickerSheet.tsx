@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
+import { ShadeModal } from './ShadeModal';
 
 type Props = {
   visible: boolean;
@@ -25,44 +26,56 @@ export function PickerSheet({
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel} aria-label={title}>
-      <Pressable style={styles.shade} onPress={onCancel} accessible={false} testID="picker-shade">
-        <Pressable
-          style={styles.sheet}
-          onPress={keepOpen}
-          focusable={false}
-          accessibilityLabel={title}
-          testID="picker-sheet"
-        >
-          <CustomTitleDarkText accessibilityRole="header" style={styles.title}>
-            {title}
-          </CustomTitleDarkText>
-          <View style={styles.picker}>{children}</View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-              testID="picker-cancel"
-            >
-              <CustomTitleDarkText style={styles.label}>{cancelLabel}</CustomTitleDarkText>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={[styles.button, styles.confirm]}
-              testID="picker-confirm"
-            >
-              <CustomTitleDarkText style={styles.label}>{confirmLabel}</CustomTitleDarkText>
-            </Pressable>
-          </View>
+    <ShadeModal
+      visible={visible}
+      onClose={onCancel}
+      label={title}
+      animationType="slide"
+      shadeStyle={styles.shade}
+      windowStyle={styles.sheet}
+      shadeTestID="picker-shade"
+      windowTestID="picker-sheet"
+    >
+      <CustomTitleDarkText accessibilityRole="header" style={styles.title}>
+        {title}
+      </CustomTitleDarkText>
+      <View style={styles.picker}>{children}</View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID="picker-cancel">
+          <CustomTitleDarkText style={styles.label}>{cancelLabel}</CustomTitleDarkText>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onConfirm}
+          style={[styles.button, styles.confirm]}
+          testID="picker-confirm"
+        >
+          <CustomTitleDarkText style={styles.label}>{confirmLabel}</CustomTitleDarkText>
+        </Pressable>
+      </View>
+    </ShadeModal>
   );
 }
 
-const keepOpen = () => {};
+type MomentSheetProps = Omit<Props, 'children' | 'onConfirm'> & {
+  /** What the picker shows each time the sheet opens. */
+  value: Date;
+  onConfirm: (moment: Date) => void;
+  children: (moment: Date, setMoment: (moment: Date) => void) => ReactNode;
+};
+
+/** The sheet around a picker that edits a moment of its own until it is confirmed. */
+export function MomentPickerSheet({ value, visible, onConfirm, children, ...sheet }: MomentSheetProps) {
+  const [moment, setMoment] = useState(value);
+  useEffect(() => {
+    if (visible) setMoment(value);
+  }, [visible, value]);
+  return (
+    <PickerSheet {...sheet} visible={visible} onConfirm={() => onConfirm(moment)}>
+      {children(moment, setMoment)}
+    </PickerSheet>
+  );
+}
 
 const makeStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
   shade: { flex: 1, backgroundColor: fixed.menuScrim, justifyContent: 'flex-end' },

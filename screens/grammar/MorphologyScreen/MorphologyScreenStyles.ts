@@ -20,16 +20,6 @@ export const makeMorphologyScreenStyles = themedStyles(({ colors, spacing }) => 
     overflow: 'hidden',
     backgroundColor: colors.darkBackground,
   },
-  section: { borderBottomWidth: 1, borderBottomColor: colors.borderWhite },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.md,
-    minHeight: 56,
-  },
-  headerTitle: { width: '80%' },
   article: {
     flexDirection: 'row',
     alignItems: 'center',

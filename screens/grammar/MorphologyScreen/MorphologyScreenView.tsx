@@ -12,7 +12,8 @@ import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { CollapsiblePanel } from '../CollapsiblePanel';
-import { GrammarIconButton } from '../GrammarParts';
+import { GrammarIconButton, makeSectionStyles } from '../GrammarParts';
+import { useThemedStyles } from '@/ui/theme';
 import type { MorphologyScreenController } from './MorphologyScreenController';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
 import type { MorphologyScreenStyles } from './MorphologyScreenStyles';
@@ -74,17 +75,18 @@ type SectionProps = {
 /** A part of speech: its header opens and closes the panel of its article rows. */
 export function SectionListRenderer({ item, collapsed, onToggle, onRead, readLabel, styles }: SectionProps) {
   const { GrammarPlayBlack } = IconsSVG();
+  const frame = useThemedStyles(makeSectionStyles);
   const hasArticles = item.articles.length > 0;
   return (
-    <View style={styles.section} testID={`morph-section-${item.id}`}>
+    <View style={frame.section} testID={`morph-section-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         aria-expanded={hasArticles ? !collapsed : undefined}
         onPress={onToggle}
-        style={styles.header}
+        style={frame.header}
         testID={`morph-section-${item.id}-header`}
       >
-        <CustomRegularContrastText style={styles.headerTitle}>{item.title}</CustomRegularContrastText>
+        <CustomRegularContrastText style={frame.headerTitle}>{item.title}</CustomRegularContrastText>
         {item.audio ? <GrammarPlayBlack /> : null}
       </Pressable>
       {hasArticles ? (
