@@ -4,7 +4,7 @@ import { IconsSVG } from '@/ui/icons/IconsSVG';
 import { CustomRegularDarkText, CustomSmallLightText } from '@/ui/text';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { recentLine, senseText } from '../DictionaryScreen/dictionaryRules';
+import { recentLine, senseParagraphs } from '../DictionaryScreen/dictionaryRules';
 import type { DictionaryResultScreenController } from './DictionaryResultScreenController';
 import type { DictionaryResultScreenModel } from './DictionaryResultScreenModel';
 import type { DictionaryResultScreenStyles } from './DictionaryResultScreenStyles';
@@ -28,7 +28,7 @@ export function DictionaryResultScreenView({ model, controller, styles }: Props)
       <View style={styles.card}>
         <View style={styles.top}>
           <CustomRegularDarkText style={styles.query} testID="result-query">
-            {senseText(word.q)}
+            {senseParagraphs(word.q)}
           </CustomRegularDarkText>
           <Pressable
             accessibilityRole="checkbox"
@@ -43,7 +43,7 @@ export function DictionaryResultScreenView({ model, controller, styles }: Props)
         </View>
         <View style={styles.divider} />
         <CustomRegularDarkText style={styles.response} testID="result-response">
-          {senseText(word.r)}
+          {senseParagraphs(word.r)}
         </CustomRegularDarkText>
       </View>
       {latestQueries.length > 0 ? (

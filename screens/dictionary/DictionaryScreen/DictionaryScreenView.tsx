@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { DictionaryScreenController } from './DictionaryScreenController';
 import type { DictionaryScreenModel } from './DictionaryScreenModel';
 import type { DictionaryScreenStyles } from './DictionaryScreenStyles';
-import { directionLabel, senseText } from './dictionaryRules';
+import { directionLabel, senseParagraphs } from './dictionaryRules';
 
 export function DictionaryScreenView({
   model,
@@ -70,7 +70,7 @@ export function DictionaryScreenView({
               style={styles.hit}
               testID={`dictionary-hit-${index}`}
             >
-              <CustomRegularDarkText style={styles.hitText}>{senseText(hit.q)}</CustomRegularDarkText>
+              <CustomRegularDarkText style={styles.hitText}>{senseParagraphs(hit.q)}</CustomRegularDarkText>
             </Pressable>
           ))}
         </View>

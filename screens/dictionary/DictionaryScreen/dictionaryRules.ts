@@ -51,6 +51,9 @@ export function searchDictionary(doc: DictionaryDocument, query: string, from: L
 
 /** A cell as one line: its paragraphs one after another. */
 export const senseText = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(''));
+/** A cell as shown on its own: each paragraph on a line of its own. */
+export const senseParagraphs = (sense: Sense): string =>
+  typeof sense === 'string' ? sense : sense.join('\n');
 /** A cell in a recent-lookup row: its paragraphs joined by commas. */
 export const senseLine = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(','));
 /** A recent lookup as it is listed. */

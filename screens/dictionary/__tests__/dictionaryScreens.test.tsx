@@ -85,7 +85,7 @@ test('quick typing shows each list in turn and keeps the last; a swap keeps the 
   expect(shown()).toBe(1);
   type('иптә');
   await advance(600);
-  expect(screen.getAllByText('1) дуҫ;2) иптәш').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('1) дуҫ;\n2) иптәш').length).toBeGreaterThan(0);
 });
 
 test('a hit is recorded before its result opens; the star adds and removes the translation', async () => {
