@@ -6,8 +6,15 @@ export type { ReminderOutcome };
 
 const reminderId = (planId: number) => `plan-${planId}`;
 
+const CHANNEL = 'reminders';
+
 /** Asks for permission the first time (and while the system still lets the app ask). */
 async function mayNotify(): Promise<boolean> {
+  // Android shows reminders on a channel, which must exist before the permission is asked (iOS has none).
+  await Notifications.setNotificationChannelAsync(CHANNEL, {
+    name: 'Напоминания',
+    importance: Notifications.AndroidImportance.HIGH,
+  });
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
@@ -22,7 +29,7 @@ export async function scheduleReminder(planId: number, title: string, at: Date):
     await Notifications.scheduleNotificationAsync({
       identifier: reminderId(planId),
       content: { title },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL },
     });
     return 'scheduled';
   } catch {

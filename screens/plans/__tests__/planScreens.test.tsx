@@ -67,7 +67,7 @@ test('a plan for tomorrow at 18:45 stores its date text and schedules "Урок"
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: `plan-${task!.id}`,
     content: { title: 'Урок "Гласные звуки"' },
-    trigger: { type: 'date', date: new Date(2027, 0, 2, 18, 45, 0, 0) },
+    trigger: { type: 'date', date: new Date(2027, 0, 2, 18, 45, 0, 0), channelId: 'reminders' },
   });
   expect(currentRoute()?.name).toBe('Home');
 });
