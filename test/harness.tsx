@@ -4,6 +4,8 @@ import { memoryStorage, type MemoryStorage } from './memoryStorage';
 import { makeStore } from '@/store';
 import { AppTree } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigateFromRoot } from '@/app/navigation/navigate';
+import type { RootStackParamList, RouteName } from '@/app/navigation/params';
 
 export { memoryStorage, type MemoryStorage };
 
@@ -17,6 +19,12 @@ export async function advance(ms: number, step = 50) {
     });
     left -= now;
   } while (left > 0);
+}
+
+/** Opens a route as the navigation rule does, and waits for its screen to have come in. */
+export async function openRoute<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
+  await act(async () => navigateFromRoot(route, params));
+  await advance(600);
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,17 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, currentRoute, stackNames, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { ExerciseResultParams, RootStackParamList, RouteName } from '@/app/navigation/params';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance, currentRoute, stackNames, startAtHome, openRoute as open } from '@/test/harness';
+import type { ExerciseResultParams } from '@/app/navigation/params';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,7 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, currentRoute, stackNames, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RootStackParamList, RouteName } from '@/app/navigation/params';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { advance, currentRoute, stackNames, startAtHome, openRoute as open } from '@/test/harness';
 import { choiceTasks } from '@/screens/exercises/choice/choiceRules';
 import type { AppStore } from '@/store';
 import type { ChoiceTask } from '@/store/exercises/types';
@@ -21,11 +19,6 @@ beforeEach(() => {
   requested.length = 0;
 });
 afterEach(() => jest.useRealTimers());
-
-async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);

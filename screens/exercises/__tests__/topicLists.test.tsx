@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, currentRoute, startAtHome } from '@/test/harness';
+import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
 import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RootStackParamList, RouteName } from '@/app/navigation/params';
+import type { RouteName } from '@/app/navigation/params';
 import { setProgressVocabExer } from '@/store/progress/actions';
 import { setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
@@ -10,11 +10,6 @@ jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 const figures = (options?: { includeHiddenElements: boolean }) =>
   screen.queryAllByTestId(/^topic-\d+-figure$/, options).map((node) => node.props.children);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RootStackParamList, RouteName } from '@/app/navigation/params';
+import type { RouteName } from '@/app/navigation/params';
 import { MorphologyScreenModel, WordbuildingScreenModel } from '@/content/grammar';
 import type { AppStore } from '@/store';
 import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favourite/actions';
 import { setLang } from '@/store/settings';
 import { PREVIEW_LENGTH } from '@/screens/grammar/grammarRules';
-import { advance, startAtHome } from '@/test/harness';
+import { advance, startAtHome, openRoute as open } from '@/test/harness';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
@@ -18,11 +17,6 @@ const progress = (store: AppStore, title: string) =>
 const grammarFavourites = (store: AppStore) => store.getState().favourite.grammar.data;
 const toast = () => screen.queryByTestId('toast');
 const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
-
-async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 async function addFromMenu() {
   fireEvent.press(last('grammar-menu'));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateFromRoot } from '@/app/navigation/navigate';
 import type { AppStore } from '@/store';
 import { addNote, type NoteRecord } from '@/store/notes';
-import { advance, currentRoute, startAtHome } from '@/test/harness';
+import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/screens/notes/AddNoteScreen/exportDrawing', () => ({ exportDrawing: jest.fn() }));
@@ -22,11 +21,6 @@ const note = (routeName: string, title: string): NoteRecord => ({
   elements: [{ type: 'text', content: 'Сәләм' }],
   noteColorIdx: 2,
 });
-
-async function open(route: 'Notes' | 'NewNote', params?: { routeName: string }) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 const input = () => last('note-input');
 async function type(text: string) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { advance, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { startAtHome, openRoute as open } from '@/test/harness';
 import type { RouteName } from '@/app/navigation/params';
 import { setFontSize, setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
@@ -12,11 +11,6 @@ afterEach(() => jest.useRealTimers());
 
 const entry = (store: AppStore, title: string) =>
   store.getState().progress.modules.find((e) => e.title === title)!;
-
-async function open(route: RouteName) {
-  await act(async () => navigateFromRoot(route));
-  await advance(600);
-}
 
 function endDrag(testID: string, y: number, height = 800) {
   const scroll = screen.getAllByTestId(testID).at(-1)!;

@@ -1,9 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, currentRoute, startAtHome } from '@/test/harness';
+import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
 import { appStoreLink, playStoreLink } from '@/app/buildSettings';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RootStackParamList, RouteName } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { audioUri } from '@/ui/audio/audioUri';
 import { lexisAudioPath } from '@/ui/audio/paths';
 import { setLang } from '@/store/settings';
@@ -26,11 +25,6 @@ beforeEach(() => {
   requested.length = 0;
 });
 afterEach(() => jest.useRealTimers());
-
-async function open<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  await act(async () => navigateFromRoot(route, params));
-  await advance(600);
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
