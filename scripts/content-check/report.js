@@ -1,5 +1,6 @@
 // Violations and the small helpers every check shares.
 const fs = require('fs');
+const path = require('path');
 
 /**
  * One broken rule.
@@ -107,4 +108,46 @@ function checkTopicRecord(records, title, key, report) {
   }
 }
 
-module.exports = { formatViolation, sameKeys, readJson, readQuietly, strayFiles, checkTopicRecord };
+/**
+ * A folder of one document per topic, named by the topic's key, beside the module that gathers them: the titles
+ * against the manifest, each document against its source, and no stray file.
+ * @param {object} folder
+ * @param {string} folder.dir the folder
+ * @param {string} folder.family its name in a violation, e.g. "choice"
+ * @param {string} folder.what what one document is, e.g. "choice set"
+ * @param {{ key: string }[]} folder.docs the documents expected, in order
+ * @param {string} folder.manifest the topic manifest's file
+ * @param {(manifest: unknown) => Violation[]} folder.checkTitles
+ * @param {(key: string) => string} folder.source the file a document is checked against
+ * @param {(doc: unknown, key: string, source: unknown) => Violation[]} folder.check
+ * @param {(doc: unknown) => number} folder.count how many items a document holds
+ * @returns {{ violations: Violation[], docs: number, items: number }}
+ */
+function checkTopicFolder(folder) {
+  /** @type {Violation[]} */
+  const out = [];
+  const manifest = readQuietly(folder.manifest);
+  if (manifest !== undefined) out.push(...folder.checkTitles(manifest));
+  let docs = 0;
+  let items = 0;
+  for (const { key } of folder.docs) {
+    const doc = readJson(path.join(folder.dir, `${key}.json`), `${folder.family}/${key}`, out);
+    if (doc === undefined) continue;
+    docs += 1;
+    items += folder.count(doc);
+    out.push(...folder.check(doc, key, readQuietly(folder.source(key))));
+  }
+  const known = new Set([...folder.docs.map((d) => `${d.key}.json`), 'index.ts']);
+  out.push(...strayFiles(folder.dir, known, folder.family, folder.what));
+  return { violations: out, docs, items };
+}
+
+module.exports = {
+  formatViolation,
+  sameKeys,
+  readJson,
+  readQuietly,
+  strayFiles,
+  checkTopicRecord,
+  checkTopicFolder,
+};

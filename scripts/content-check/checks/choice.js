@@ -1,7 +1,7 @@
 // The choice task sets of translation and listening: one file per topic, tasks bound to the topic's table.
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
+const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
 const { readTopicTable } = require('./topics');
 const { CHOICE_SETS, FIXED_TASKS, LIMITS } = require('../facts/choice');
 
@@ -199,30 +199,18 @@ function checkChoiceTitles(manifest) {
  * @returns {{ violations: Violation[], sets: number, tasks: number }}
  */
 function checkChoiceSets(root) {
-  /** @type {Violation[]} */
-  const out = [];
-  const dir = path.join(root, 'exercises', 'choice');
-  const topics = path.join(root, 'topics');
-  const manifest = readQuietly(path.join(topics, 'manifest.json'));
-  if (manifest !== undefined) out.push(...checkChoiceTitles(manifest));
-  let sets = 0;
-  let tasks = 0;
-  for (const { key } of CHOICE_SETS) {
-    const doc = readJson(path.join(dir, `${key}.json`), `choice/${key}`, out);
-    if (doc === undefined) continue;
-    sets += 1;
-    if (isRecord(doc)) tasks += Object.keys(doc).length;
-    out.push(...checkChoiceSet(doc, key, readQuietly(path.join(topics, `${key}.json`))));
-  }
-  out.push(
-    ...strayFiles(
-      dir,
-      new Set([...CHOICE_SETS.map((s) => `${s.key}.json`), 'index.ts']),
-      'choice',
-      'choice set',
-    ),
-  );
-  return { violations: out, sets, tasks };
+  const { violations, docs, items } = checkTopicFolder({
+    dir: path.join(root, 'exercises', 'choice'),
+    family: 'choice',
+    what: 'choice set',
+    docs: CHOICE_SETS,
+    manifest: path.join(root, 'topics', 'manifest.json'),
+    checkTitles: checkChoiceTitles,
+    source: (key) => path.join(root, 'topics', `${key}.json`),
+    check: checkChoiceSet,
+    count: (doc) => (isRecord(doc) ? Object.keys(doc).length : 0),
+  });
+  return { violations, sets: docs, tasks: items };
 }
 
 module.exports = { checkChoiceSet, checkChoiceTitles, checkChoiceSets };

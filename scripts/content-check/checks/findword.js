@@ -1,7 +1,7 @@
 // The find-word task sets: one file per word list, task N asking row N, its answer spelt from a pool of tiles.
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
+const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
 const { readExerciseTable } = require('./wordlists');
 const { WORD_LISTS, LIMITS: LIST_LIMITS } = require('../facts/wordlists');
 const { FIND_WORD_SETS, DROPPED, cleanAnswer, DISTRACTOR_LETTERS, POOL_SIZE } = require('../facts/findword');
@@ -216,30 +216,18 @@ function checkFindWordTitles(manifest) {
  * @returns {{ violations: Violation[], sets: number, tasks: number }}
  */
 function checkFindWordSets(root) {
-  /** @type {Violation[]} */
-  const out = [];
-  const dir = path.join(root, 'exercises', 'findword');
-  const lists = path.join(root, 'exercises', 'wordlists');
-  const manifest = readQuietly(path.join(root, 'topics', 'manifest.json'));
-  if (manifest !== undefined) out.push(...checkFindWordTitles(manifest));
-  let sets = 0;
-  let tasks = 0;
-  for (const { key } of FIND_WORD_SETS) {
-    const doc = readJson(path.join(dir, `${key}.json`), `findword/${key}`, out);
-    if (doc === undefined) continue;
-    sets += 1;
-    if (isRecord(doc)) tasks += Object.keys(doc).length;
-    out.push(...checkFindWordSet(doc, key, readQuietly(path.join(lists, `${key}.json`))));
-  }
-  out.push(
-    ...strayFiles(
-      dir,
-      new Set([...FIND_WORD_SETS.map((s) => `${s.key}.json`), 'index.ts']),
-      'findword',
-      'find-word set',
-    ),
-  );
-  return { violations: out, sets, tasks };
+  const { violations, docs, items } = checkTopicFolder({
+    dir: path.join(root, 'exercises', 'findword'),
+    family: 'findword',
+    what: 'find-word set',
+    docs: FIND_WORD_SETS,
+    manifest: path.join(root, 'topics', 'manifest.json'),
+    checkTitles: checkFindWordTitles,
+    source: (key) => path.join(root, 'exercises', 'wordlists', `${key}.json`),
+    check: checkFindWordSet,
+    count: (doc) => (isRecord(doc) ? Object.keys(doc).length : 0),
+  });
+  return { violations, sets: docs, tasks: items };
 }
 
 module.exports = { checkFindWordSet, checkFindWordTitles, checkFindWordSets };

@@ -1,7 +1,7 @@
 // The topic word lists of dictation and word writing: one file per topic, each a copy of its topic's table.
 const path = require('path');
 const { blankFaults, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicRecord, readJson, readQuietly, sameKeys, strayFiles } = require('../report');
+const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
 const { readTopicTable } = require('./topics');
 const { NUMBER_TOPIC } = require('../facts/topics');
 const { WORD_LISTS, YEAR_ROWS, LIMITS } = require('../facts/wordlists');
@@ -224,31 +224,21 @@ function checkWordListTitles(manifest) {
  * @returns {{ violations: Violation[], lists: number, rows: number }}
  */
 function checkWordLists(root) {
-  /** @type {Violation[]} */
-  const out = [];
-  const dir = path.join(root, 'exercises', 'wordlists');
-  const topics = path.join(root, 'topics');
-  const manifest = readQuietly(path.join(topics, 'manifest.json'));
-  if (manifest !== undefined) out.push(...checkWordListTitles(manifest));
-  let lists = 0;
-  let rows = 0;
-  for (const { key } of WORD_LISTS) {
-    const doc = readJson(path.join(dir, `${key}.json`), `wordlists/${key}`, out);
-    if (doc === undefined) continue;
-    lists += 1;
-    const body = doc && doc.informaltable && doc.informaltable.tgroup && doc.informaltable.tgroup.tbody;
-    if (body && Array.isArray(body.row)) rows += body.row.length;
-    out.push(...checkWordList(doc, key, readQuietly(path.join(topics, `${key}.json`))));
-  }
-  out.push(
-    ...strayFiles(
-      dir,
-      new Set([...WORD_LISTS.map((l) => `${l.key}.json`), 'index.ts']),
-      'wordlists',
-      'word list',
-    ),
-  );
-  return { violations: out, lists, rows };
+  const { violations, docs, items } = checkTopicFolder({
+    dir: path.join(root, 'exercises', 'wordlists'),
+    family: 'wordlists',
+    what: 'word list',
+    docs: WORD_LISTS,
+    manifest: path.join(root, 'topics', 'manifest.json'),
+    checkTitles: checkWordListTitles,
+    source: (key) => path.join(root, 'topics', `${key}.json`),
+    check: checkWordList,
+    count: (doc) => {
+      const body = doc && doc.informaltable && doc.informaltable.tgroup && doc.informaltable.tgroup.tbody;
+      return body && Array.isArray(body.row) ? body.row.length : 0;
+    },
+  });
+  return { violations, lists: docs, rows: items };
 }
 
 module.exports = { checkWordList, checkWordListTitles, checkWordLists, readExerciseTable };
