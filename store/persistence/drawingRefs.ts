@@ -57,21 +57,34 @@ export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: objec
   // What the tree in storage refers to, and what the tree being written will.
   let committed = new Set<string>();
   let upcoming: Set<string> | null = null;
+  let last: { sources: unknown[]; ids: Set<string>; notes: unknown; note: unknown } | null = null;
 
   return {
     async out(tree: object): Promise<object> {
-      const pending = new Map<string, string>();
+      // Most writes carry no change to the notes: the last result stands while both note lists are the same.
+      const t = tree as UnknownRecord;
+      const sources = [t.notes, isRecord(t.favourite) ? t.favourite.note : undefined];
+      if (last && last.sources.every((source, i) => source === sources[i])) {
+        upcoming = last.ids;
+        return {
+          ...t,
+          notes: last.notes,
+          favourite: isRecord(t.favourite) ? { ...t.favourite, note: last.note } : t.favourite,
+        };
+      }
+      const idOf = new Map<string, string>();
       const ids = new Set<string>();
       mapDrawings(tree, (content) => {
         if (content.startsWith(PNG_DATA)) {
           const id = drawingId(content);
+          idOf.set(content, id);
           ids.add(id);
-          if (!stored.has(id)) pending.set(id, content);
         } else if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
         return content;
       });
       let failed = false;
-      for (const [id, data] of pending) {
+      for (const [data, id] of idOf) {
+        if (stored.has(id)) continue;
         try {
           await store.put(id, data);
           stored.add(id);
@@ -81,11 +94,15 @@ export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: objec
       }
       if (failed) onFailure(tree);
       upcoming = ids;
-      return mapDrawings(tree, (content) => {
-        if (!content.startsWith(PNG_DATA)) return content;
-        const id = drawingId(content);
-        return stored.has(id) ? `${DRAWING_REF}${id}` : content;
+      const out = mapDrawings(t, (content) => {
+        const id = idOf.get(content);
+        return id !== undefined && stored.has(id) ? `${DRAWING_REF}${id}` : content;
       });
+      // A drawing kept inline is tried again with the next write.
+      last = failed
+        ? null
+        : { sources, ids, notes: out.notes, note: isRecord(out.favourite) ? out.favourite.note : undefined };
+      return out;
     },
 
     /** The tree went to storage: drawings that only the earlier tree referred to can go. */
