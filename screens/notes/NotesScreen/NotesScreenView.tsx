@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { ScreenViewProps } from '@/screens/defineScreen';
@@ -119,15 +118,10 @@ export function NotesListItem({ item, marked, t, styles, dispatch, navigation }:
   const { Favourite, FavouriteFilled } = IconsSVG();
   const { routeName, title, noteColorIdx } = item.note;
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [starred, setStarred] = useState(marked);
-  // The star follows the favourites whenever the list is drawn or comes back into view.
-  useEffect(() => setStarred(marked), [marked]);
-  useFocusEffect(useCallback(() => setStarred(marked), [marked]));
+  // The star is drawn from the favourites at every draw, so a change made elsewhere shows on return.
+  const starred = marked;
 
-  const toggleStar = () => {
-    dispatch(starred ? removeNoteFromFavourite(routeName) : addNoteToFavourite(item));
-    setStarred(!starred);
-  };
+  const toggleStar = () => dispatch(starred ? removeNoteFromFavourite(routeName) : addNoteToFavourite(item));
   const confirmDelete = () => {
     dispatch(removeNoteFromFavourite(routeName));
     dispatch(deleteNote(routeName));
