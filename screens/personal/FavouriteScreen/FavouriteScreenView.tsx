@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { FavouriteState } from '@/store/favourite/types';
 import { CustomRegularLightText } from '@/ui/text';
@@ -51,36 +52,34 @@ export function EmptyListComponent({ t, styles }: { t: T; styles: FavouriteScree
 
 /** The six sections, in this order, each only when it holds an item. */
 export function ListComponent({ data, t, ctx }: { data: FavouriteState; t: T; ctx: RowContext }) {
-  const heading = (key: TranslationKey) => (
-    <CustomRegularLightText accessibilityRole="header" style={ctx.styles.heading}>
-      {t(key)}
-    </CustomRegularLightText>
-  );
+  const section = <I,>(key: TranslationKey, items: readonly I[], row: (item: I, i: number) => ReactNode) =>
+    items.length > 0 ? (
+      <Fragment key={key}>
+        <CustomRegularLightText accessibilityRole="header" style={ctx.styles.heading}>
+          {t(key)}
+        </CustomRegularLightText>
+        {items.map(row)}
+      </Fragment>
+    ) : null;
   return (
     <>
-      {data.letters.data.length > 0 && heading('alphabet')}
-      {data.letters.data.map((item, i) => (
-        <LetterFavouriteRow key={`l${i}`} item={item} ctx={ctx} />
+      {section('alphabet', data.letters.data, (item, i) => (
+        <LetterFavouriteRow key={i} item={item} ctx={ctx} />
       ))}
-      {data.grammar.data.length > 0 && heading('grammar')}
-      {data.grammar.data.map((item, i) => (
-        <GrammarFavouriteRow key={`g${i}`} item={item} ctx={ctx} />
+      {section('grammar', data.grammar.data, (item, i) => (
+        <GrammarFavouriteRow key={i} item={item} ctx={ctx} />
       ))}
-      {data.expressions.data.length > 0 && heading('lexis')}
-      {data.expressions.data.map((item, i) => (
-        <LexisFavouriteRow key={`e${i}`} item={item} ctx={ctx} />
+      {section('lexis', data.expressions.data, (item, i) => (
+        <LexisFavouriteRow key={i} item={item} ctx={ctx} />
       ))}
-      {data.dictionary.data.length > 0 && heading('conversation')}
-      {data.dictionary.data.map((item, i) => (
-        <ConversationFavouriteRow key={`c${i}`} item={item} ctx={ctx} />
+      {section('conversation', data.dictionary.data, (item, i) => (
+        <ConversationFavouriteRow key={i} item={item} ctx={ctx} />
       ))}
-      {data.note.data.length > 0 && heading('notes')}
-      {data.note.data.map((item, i) => (
-        <NoteFavouriteRow key={`n${i}`} item={item} ctx={ctx} />
+      {section('notes', data.note.data, (item, i) => (
+        <NoteFavouriteRow key={i} item={item} ctx={ctx} />
       ))}
-      {data.translation.data.length > 0 && heading('dictionary')}
-      {data.translation.data.map((item, i) => (
-        <TranslationFavouriteRow key={`t${i}`} item={item} index={i} ctx={ctx} />
+      {section('dictionary', data.translation.data, (item, i) => (
+        <TranslationFavouriteRow key={i} item={item} index={i} ctx={ctx} />
       ))}
     </>
   );
