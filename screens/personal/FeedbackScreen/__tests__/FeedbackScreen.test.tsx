@@ -43,7 +43,8 @@ async function renderFeedback(lang: Lang = 'ru', routes = ['Home', 'Feedback']) 
         ref={navigationRef}
         initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* No card animation: on a busy machine one could end after its test, outside act(). */}
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeStub} />
           <Stack.Screen name="Feedback" component={FeedbackScreen} />
         </Stack.Navigator>
