@@ -1,5 +1,5 @@
 import type { SoundReport } from '@/platform/audio';
-import { reportOf } from '@/platform/audio';
+import { reportOf } from '@/platform/audioStatus';
 import { playStreamedSound, type PlaybackServices, type PlayingFlag } from '@/ui/audio/playStreamedSound';
 
 function stand(online: boolean) {
