@@ -1,0 +1,14 @@
+// Metro as Expo sets it up, with two changes so that no build carries another build's settings: the build
+// settings (app.config.ts's `extra`, read from the environment) are part of every cache key, and this checkout
+// keeps its cache in its own folder instead of the system's temporary one that every checkout shares.
+const path = require('path');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+
+const config = getDefaultConfig(__dirname);
+const { extra } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp;
+config.cacheVersion = `${config.cacheVersion ?? ''}|${JSON.stringify(extra ?? {})}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+module.exports = config;
