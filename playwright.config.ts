@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT || 8090);
-const audioPort = 8791;
+// The test build is made with this port's address; `npm test` picks free ports, so two runs can go side by side.
+const audioPort = Number(process.env.E2E_AUDIO_PORT || 8791);
+// A recording every build has, to tell that the audio server answers.
+const someRecording = `/alphabet/${encodeURIComponent('А')}/${encodeURIComponent('А')}.mp3`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,9 +38,9 @@ export default defineConfig({
       timeout: 20_000,
     },
     {
-      // The audio server the build's default audio address names, with silent recordings.
+      // The audio server with the course's own recordings, at the address the build was made with.
       command: `node scripts/audio-server.js ${audioPort}`,
-      url: `http://127.0.0.1:${audioPort}/__requests`,
+      url: `http://127.0.0.1:${audioPort}${someRecording}`,
       reuseExistingServer: false,
       timeout: 20_000,
     },

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { playUntilAsked, startAtHome } from './helpers';
+import { playToEnd, startAtHome } from './helpers';
 
 const lists: [lesson: string, header: string, firstTopic: string][] = [
   ['Аудирование', 'Аудирование', 'Приветствие'],
@@ -93,6 +93,8 @@ test('a translation run ends on the result, and its score shows on the list, the
 });
 
 test('a listening run plays each prompt from the audio server under its own name', async ({ page }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Аудирование', { exact: true }).click();
@@ -105,7 +107,7 @@ test('a listening run plays each prompt from the audio server under its own name
   };
   for (const [index, task] of set.entries()) {
     const path = `/bash/word_dict/Даталар/${years[task.question.value] ?? task.question.value}.mp3`;
-    await playUntilAsked(page, page.getByTestId(`listening-play-${index}`).last(), path);
+    await playToEnd(page, page.getByTestId(`listening-play-${index}`).last(), path);
     await page
       .getByTestId(`option-${task.options.indexOf(task.question.check)}`)
       .last()
@@ -126,6 +128,8 @@ function wordList(key: string): { ru: string; ba: string }[] {
 test('a dictation run hears every word and types its meaning; its score shows on the list', async ({
   page,
 }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Диктант', { exact: true }).click();
@@ -135,7 +139,7 @@ test('a dictation run hears every word and types its meaning; its score shows on
   const rows = wordList('colors');
   for (const [index, row] of rows.entries()) {
     const path = `/bash/word_dict/Төҫтәр/${row.ba}.mp3`;
-    await playUntilAsked(page, page.getByTestId(`dictation-play-${index}`).last(), path);
+    await playToEnd(page, page.getByTestId(`dictation-play-${index}`).last(), path);
     // The first word typed with a capital, as a phone keyboard may give it; the last one wrong.
     const typed = index === rows.length - 1 ? 'не знаю' : index === 0 ? row.ru.toUpperCase() : row.ru;
     await page.getByTestId('dictation-answer').last().fill(typed);
@@ -308,6 +312,8 @@ test('the first revision level matched pair by pair shows on the module as "Ко
 test('a dialogue level heard line by line and typed through puts the topic at 33% and the next run on level 2', async ({
   page,
 }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Диалог', { exact: true }).click();
@@ -323,7 +329,7 @@ test('a dialogue level heard line by line and typed through puts the topic at 33
   const lines = level(1);
   for (const [index, line] of lines.entries()) {
     const path = `/dialogue/Көндәр/${line.ba.replace(/\?$/, '')}.mp3`;
-    await playUntilAsked(page, page.getByTestId(`dialogue-play-${index}`).last(), path);
+    await playToEnd(page, page.getByTestId(`dialogue-play-${index}`).last(), path);
     await page.getByTestId('dialogue-answer').last().fill(line.ru);
     if (index === 0) await visited(page, 'dialogue-task');
     await page.getByTestId('dialogue-confirm').last().click();

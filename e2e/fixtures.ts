@@ -13,11 +13,48 @@ function describe(message: ConsoleMessage): string {
   return `console.${message.type() === 'warning' ? 'warn' : 'error'}: ${message.text()}${where}`;
 }
 
+/** What the page's media elements did, for each sound the app started: its path and the events it fired. */
+export type Heard = { path: string; events: string[] };
+
+// Runs in the page before the app: every media element the app starts is noted with what it does, so a test
+// sees a sound heard to its end in its own page, not a server's log shared with other tests.
+function noteMedia() {
+  const log: Heard[] = [];
+  (window as unknown as { __heard: Heard[] }).__heard = log;
+  const play = HTMLMediaElement.prototype.play;
+  const noted = new WeakSet<HTMLMediaElement>();
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!noted.has(this)) {
+      noted.add(this);
+      let path = this.src;
+      try {
+        path = decodeURIComponent(new URL(this.src).pathname);
+      } catch {
+        // kept as it is
+      }
+      const entry: Heard = { path, events: [] };
+      log.push(entry);
+      for (const name of ['playing', 'ended', 'error', 'pause', 'abort', 'emptied']) {
+        this.addEventListener(name, () => entry.events.push(name));
+      }
+    }
+    return play.call(this);
+  };
+}
+
 export const test = base.extend<{
   expectedConsole: readonly RegExp[];
   consoleIsClean: void;
+  mediaNoted: void;
   finalScreenAccessible: void;
 }>({
+  mediaNoted: [
+    async ({ page }, use) => {
+      await page.addInitScript(noteMedia);
+      await use();
+    },
+    { auto: true },
+  ],
   // Messages one test provokes on purpose (a screen made to fail), set with test.use in that test's group.
   expectedConsole: [[], { option: true }],
   // Fails the test at its end when the page printed an error or a warning or threw uncaught.

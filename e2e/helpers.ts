@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from './fixtures';
+import { expect, type Heard, type Locator, type Page } from './fixtures';
 
 /** Drags the pager one page on with the mouse, as a learner in a browser does. */
 export async function dragToNextSlide(page: Page) {
@@ -78,21 +78,28 @@ export function paintedBackground(target: Locator): Promise<string> {
 
 export const palettes = { light: 'rgb(255, 255, 255)', dark: 'rgb(35, 35, 35)' } as const;
 
-/** The address of the audio stand-in the browser tests start. */
-export const audioServer = 'http://127.0.0.1:8791';
+/** The address of the audio server the browser tests start; the test build is made with it. */
+export const audioServer = `http://127.0.0.1:${process.env.E2E_AUDIO_PORT || 8791}`;
 
-/** Every path the audio stand-in has been asked for, decoded. */
-export async function asked(page: Page): Promise<string[]> {
-  return (await page.request.get(`${audioServer}/__requests`)).json();
+/** Every sound the page has started, with what its media element did. */
+export function heard(page: Page): Promise<Heard[]> {
+  return page.evaluate(() => (window as unknown as { __heard: Heard[] }).__heard);
 }
 
+const playsOf = (log: Heard[], path: string) => log.filter((entry) => entry.path === path);
+
 /**
- * Presses a play control until the stand-in has been asked for `path`: a press while a sound still plays is
- * ignored, as on a phone.
+ * Presses a play control and waits until the sound of `path` has been heard to its end. A press while another
+ * sound still plays is ignored, as on a phone, so the control is pressed again until this sound starts.
  */
-export async function playUntilAsked(page: Page, control: Locator, path: string) {
+export async function playToEnd(page: Page, control: Locator, path: string) {
+  const before = playsOf(await heard(page), path).length;
   await expect(async () => {
-    if (!(await asked(page)).includes(path)) await control.click();
-    expect(await asked(page)).toContain(path);
-  }).toPass({ timeout: 10_000 });
+    if (playsOf(await heard(page), path).length === before) await control.click();
+    const started = playsOf(await heard(page), path).slice(before);
+    expect(started.length, `${path} started`).toBeGreaterThan(0);
+    expect(started[0].events, `${path} heard to its end`).toContain('ended');
+  }).toPass({ timeout: 15_000 });
+  const [sound] = playsOf(await heard(page), path).slice(before);
+  expect(sound.events, `${path} played without a fault`).not.toContain('error');
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { playUntilAsked, startAtHome } from './helpers';
+import { playToEnd, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -42,10 +42,10 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
 
   await page.getByTestId('letter-play').last().click();
   await expect(page.getByTestId('listening-example-screen').last()).toBeVisible();
-  await playUntilAsked(page, page.getByTestId('letter-play').last(), '/alphabet/А/А.mp3');
+  await playToEnd(page, page.getByTestId('letter-play').last(), '/alphabet/А/А.mp3');
   await dragPager(page, 'listening-pager');
   const word = `/alphabet/А/${words[0].split(' ')[0]}.mp3`;
-  await playUntilAsked(page, page.getByTestId('letter-play').last(), word);
+  await playToEnd(page, page.getByTestId('letter-play').last(), word);
   await visited(page, 'listening-example');
 
   await page.getByTestId('letter-writing').last().click();

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { expectHome, playUntilAsked, startAtHome } from './helpers';
+import { expectHome, playToEnd, startAtHome } from './helpers';
 
 const playStoreLink = 'https://play.google.com/store/apps/details?id=app.kelmovar.course';
 
@@ -24,13 +24,15 @@ async function playAll(page: Page, folder: string, texts: string[]) {
   const list = page.getByTestId('phrase-list').last();
   for (const [index, ba] of texts.entries()) {
     const path = `/vocabulary/${folder}/${fileName(ba)}.mp3`;
-    await playUntilAsked(page, list.getByTestId(`phrase-${index}-play`), path);
+    await playToEnd(page, list.getByTestId(`phrase-${index}-play`), path);
   }
 }
 
 test('a learner hears every word of a topic, keeps one, shares the app and sees the topic complete', async ({
   page,
 }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Лексика', { exact: true }).click();
@@ -70,6 +72,8 @@ test('a learner hears every word of a topic, keeps one, shares the app and sees 
 test('conversation phrases played to the end raise the topic on the module and the module on Home', async ({
   page,
 }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Общение', { exact: true }).first().click();
   await page.getByTestId('module-screen').last().getByText('Приветствие', { exact: true }).click();

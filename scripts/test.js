@@ -1,12 +1,24 @@
 // The whole check, in order: type check, lint, format, Jest, web export, phone bundles, browser tests.
 // Ends with one line "N passed, N failed" summed over both test runners; exits non-zero on any failure.
-const { spawnSync } = require('child_process');
+const { spawnSync, execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const outDir = path.join(__dirname, '..', '.test-output');
 fs.mkdirSync(outDir, { recursive: true });
 const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+// Ports of this run's own: another run beside it (another checkout, say) keeps its servers. The test build is
+// made with this run's audio address.
+function freePort() {
+  const script =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script]).toString().trim());
+}
+const webPort = String(process.env.E2E_PORT || freePort());
+let audioPort = String(process.env.E2E_AUDIO_PORT || freePort());
+while (audioPort === webPort) audioPort = String(freePort());
+const testBuildEnv = { ...expoEnv, KELMOVAR_AUDIO_BASE_URL: `http://127.0.0.1:${audioPort}` };
 const jestJson = path.join(outDir, 'jest.json');
 const pwJson = path.join(outDir, 'playwright.json');
 
@@ -18,7 +30,7 @@ const steps = [
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestJson}`], report: jestJson },
-  { name: 'web export', cmd: ['npx', 'expo', 'export', '--platform', 'web'], env: expoEnv },
+  { name: 'web export', cmd: ['npx', 'expo', 'export', '--platform', 'web'], env: testBuildEnv },
   {
     name: 'phone bundles',
     cmd: [
@@ -37,7 +49,7 @@ const steps = [
   {
     name: 'browser tests',
     cmd: ['npx', 'playwright', 'test', '--reporter=list,json'],
-    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson },
+    env: { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson, E2E_PORT: webPort, E2E_AUDIO_PORT: audioPort },
     report: pwJson,
     needs: 'web export',
   },

@@ -54,3 +54,7 @@ export function checkGrammarFile(root: string): {
 };
 export function checkDictionary(doc: unknown): { violations: Violation[]; tables: number; rows: number };
 export function checkDictionaryFile(root: string): { violations: Violation[]; tables: number; rows: number };
+export function checkRecordings(
+  tree?: string,
+  recordings?: { path: string }[],
+): { violations: Violation[]; recordings: number };

@@ -11,6 +11,7 @@ const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
 const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = require('./checks/letters');
 const { checkGrammar, checkGrammarFile } = require('./checks/grammar');
 const { checkDictionary, checkDictionaryFile } = require('./checks/dictionary');
+const { checkRecordings } = require('./checks/recordings');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -92,6 +93,7 @@ module.exports = {
   checkGrammarFile,
   checkDictionary,
   checkDictionaryFile,
+  checkRecordings,
   cleanAnswer,
   formatViolation,
   tableTitleFor,

@@ -1,11 +1,7 @@
 import { buildSettings } from '@/app/buildSettings';
+import type { AudioPath } from './audioPath';
 
-/** Where a sound lies on the audio server: a fixed prefix, then a folder and a file name taken from content texts. */
-export type AudioPath = { readonly prefix: string; readonly folder: string; readonly file: string };
-
-export function audioPath(prefix: string, folder: string, fileName: string): AudioPath {
-  return { prefix, folder, file: fileName };
-}
+export { audioPath, type AudioPath } from './audioPath';
 
 // encodeURI keeps "?" and "#", which in a name would start a query or a fragment; escaping them (encodeURI already
 // turns "%" into "%25") makes every request name exactly the file meant. A slash stays: it adds a path level.

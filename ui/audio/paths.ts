@@ -1,6 +1,6 @@
 // Where each exercise finds its sound. The texts here are the audio server's own folder and topic names and must
 // match it character for character.
-import { audioPath, type AudioPath } from './audioUri';
+import { audioPath, type AudioPath } from './audioPath';
 
 const vocabulary = '/vocabulary/';
 const communication = '/communication/Общение(баш)/';

@@ -1,0 +1,100 @@
+// Every recording the app can ask the audio server for, made by the same path functions the screens call, from
+// the content the store is seeded with. The recordings tree and its checker both read this one list.
+import type { ConversationTopic, LexisTopic, TableRow } from '@/content/types';
+import { makeConversationGroup } from '@/content/catalogue';
+import { makeLexisTopics } from '@/content/topics';
+import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
+import { makeExercisesState } from '@/store/exercises/initialState';
+import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
+import { makeLetterScreenState } from '@/store/letterScreen/initialState';
+import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
+import { audioFile, type AudioPath } from './audioPath';
+import {
+  conversationAudioPath,
+  dialogueAudioPath,
+  dictationAudioPath,
+  letterAudioPath,
+  lexisAudioPath,
+  listeningAudioPath,
+} from './paths';
+
+/** One file of the recordings tree: its path as the server decodes it, and the Bashkir text it says. */
+export type Recording = { path: string; text: string };
+
+export type RecordingSources = {
+  lexisTopics: readonly LexisTopic[];
+  conversationTopics: readonly ConversationTopic[];
+  listening: readonly ExerciseTopic<ChoiceTaskSet>[];
+  dictation: readonly ExerciseTopic<TopicWordList>[];
+  dialogueTopics: readonly DialogueTopic[];
+  alphabet: readonly AlphabetEntry[];
+  examples: readonly LetterExampleSet[];
+};
+
+function pairs(rows: readonly TableRow[]): { rus: string; ba: string }[] {
+  return rows.map((row) => ({ rus: row.entry[0]?.para[0] ?? '', ba: row.entry[1]?.para[0] ?? '' }));
+}
+
+function tableCells(table: TopicWordList): { ru: string; ba: string }[] {
+  return table.informaltable.tgroup.tbody.row.map((row) => ({
+    ru: row.entry[0]?.para ?? '',
+    ba: row.entry[1]?.para ?? '',
+  }));
+}
+
+export function builtInRecordingSources(): RecordingSources {
+  const exercises = makeExercisesState();
+  const letters = makeLetterScreenState();
+  return {
+    lexisTopics: makeLexisTopics(),
+    conversationTopics: makeConversationGroup().lessons,
+    listening: exercises.listening,
+    dictation: exercises.dictation,
+    dialogueTopics: exercises.dialogueTopics,
+    alphabet: letters.alphabet,
+    examples: letters.examples,
+  };
+}
+
+/** Every path once, in course order; where two texts fall on one path, the first names its sound. */
+export function courseRecordings(sources: RecordingSources = builtInRecordingSources()): Recording[] {
+  const byPath = new Map<string, string>();
+  const add = (path: AudioPath, text: string) => {
+    const file = audioFile(path);
+    const said = text.trim();
+    if (said !== '' && !byPath.has(file)) byPath.set(file, said);
+  };
+
+  for (const topic of sources.lexisTopics) {
+    for (const row of pairs(topic.data.informaltable.tgroup.tbody.row))
+      add(lexisAudioPath(topic, row), row.ba);
+  }
+  for (const topic of sources.conversationTopics) {
+    const params = { titleRu: topic.title, titleBa: topic.titleBa };
+    for (const row of pairs(topic.data.informaltable.tgroup.tbody.row)) {
+      add(conversationAudioPath(params, row), row.ba);
+    }
+  }
+  for (const topic of sources.listening) {
+    for (const task of Object.values(topic.dataFile)) {
+      add(listeningAudioPath(topic, task.question), task.question.value);
+    }
+  }
+  for (const topic of sources.dictation) {
+    for (const row of tableCells(topic.dataFile)) add(dictationAudioPath(topic, row.ba), row.ba);
+  }
+  for (const topic of sources.dialogueTopics) {
+    const title = dialogueBashkirHalf(topic.title);
+    for (const level of topic.data) {
+      for (const line of tableCells(level)) add(dialogueAudioPath(title, line.ba), line.ba);
+    }
+  }
+  for (const entry of sources.alphabet) {
+    const key = entry.letter;
+    const words = sources.examples.find((set) => set.letter === key)?.content ?? [];
+    // The letter itself is said in its small form, as a sound rather than a capital's name.
+    add(letterAudioPath(key, key, 0), ([...key][1] ?? key).toLowerCase());
+    words.forEach((page, i) => add(letterAudioPath(key, page.word, i + 1), page.word.split(' ')[0]));
+  }
+  return [...byPath].map(([path, text]) => ({ path, text }));
+}
