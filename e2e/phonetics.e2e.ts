@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { playToEnd, startAtHome } from './helpers';
+import { heard, playToEnd, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -88,6 +88,8 @@ test('the theory lessons move as a learner scrolls them', async ({ page }) => {
 });
 
 test('the phonetic exercise done right lifts "Упражнения" to 100%', async ({ page }) => {
+  // Every sound is heard to its end, in real time.
+  test.slow();
   await startAtHome(page);
   await page.getByText('Фонетика и графика', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Упражнения', { exact: true }).click();
@@ -95,6 +97,10 @@ test('the phonetic exercise done right lifts "Упражнения" to 100%', as
   for (const [index, letter] of answers.entries()) {
     await page.getByTestId(`phon-play-${index}`).last().click();
     if (shots && index === 0) await page.screenshot({ path: `${shots}/phon-exercise.png` });
+    // The built-in sound is heard through, from the file the build ships.
+    await expect
+      .poll(async () => (await heard(page)).find((entry) => entry.path.includes(`ex_${index + 1}`))?.events)
+      .toContain('ended');
     await page
       .getByTestId('phon-exercises-screen')
       .last()

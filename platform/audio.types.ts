@@ -1,8 +1,11 @@
 /** What a sound reports: it plays, it has finished, it failed (or stopped without finishing), or anything else. */
 export type SoundReport = 'playing' | 'finished' | 'failed' | 'other';
 
-/** A streamed mp3 by its address, or a built-in sound (the number a `require` of the file gives). */
-export type SoundSource = { uri: string } | number;
+/**
+ * A streamed mp3 by its address, or a built-in sound as a `require` of the file gives it: a number on phones,
+ * the file's address in the web build.
+ */
+export type SoundSource = { uri: string } | number | string;
 
 /**
  * Loads a sound and starts it. `onReport` hears "playing" as it starts, then exactly one "finished" or "failed",

@@ -9,6 +9,7 @@ export type { PlaySound, SoundReport, SoundSource } from './audio.types';
 // element itself.
 
 function uriOf(source: SoundSource): string | null {
+  if (typeof source === 'string') return source;
   if (typeof source !== 'number') return source.uri;
   return Asset.fromModule(source).uri || null;
 }

@@ -139,9 +139,13 @@ describe('the browser player', () => {
     expect(reports).toEqual(['failed']);
   });
 
-  test('a built-in sound is played from its asset address', () => {
-    playInBrowser(7, () => {});
-    expect(media().src).toBe('/assets/7.mp3');
+  test.each([
+    [7, '/assets/7.mp3'],
+    // The web build gives a built-in sound's require as its address.
+    ['/assets/audio/ex_1.mp3', '/assets/audio/ex_1.mp3'],
+  ])('a built-in sound %j is played from %s', (source, address) => {
+    playInBrowser(source, () => {});
+    expect(media().src).toBe(address);
   });
 });
 

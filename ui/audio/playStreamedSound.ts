@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { playSound, type SoundReport, type SoundSource } from '@/platform/audio';
+import { playSound, type PlaySound } from '@/platform/audio';
 import { queryConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 
@@ -11,7 +11,7 @@ export type PlayingFlag = { isSet: () => boolean; set: (on: boolean) => void };
 export type PlaybackServices = {
   queryConnected: () => Promise<boolean>;
   showToast: (text: string, durationMs: number) => void;
-  playSound: (source: SoundSource, onReport: (report: SoundReport) => void) => void;
+  playSound: PlaySound;
 };
 
 const services: PlaybackServices = { queryConnected, showToast, playSound };

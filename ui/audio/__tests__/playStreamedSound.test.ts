@@ -20,7 +20,7 @@ function stand(online: boolean) {
     },
     showToast: (text, ms) => events.push(`toast ${text} ${ms}`),
     playSound: (source, onReport) => {
-      events.push(`load ${typeof source === 'number' ? source : source.uri}`);
+      events.push(`load ${typeof source === 'object' ? source.uri : source}`);
       report = onReport;
     },
   };
