@@ -58,3 +58,48 @@ test('a learner writes a note, draws in it, finds it after a reload, stars it an
     .poll(() => savedSlice(page, 'favourite'))
     .toMatchObject({ note: { data: [], notesInFavourite: [] } });
 });
+
+test('a note opened from the search while the editor is open is the one edited, and both notes keep their text', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Заметки');
+  const list = page.getByTestId('notes-screen').last();
+  for (const text of ['альфа', 'бета']) {
+    await page
+      .getByTestId(text === 'альфа' ? 'notes-new' : 'notes-add')
+      .last()
+      .click();
+    const editor = page.getByTestId('note-editor').last();
+    await editor.getByRole('textbox', { name: 'Текст заметки' }).fill(text);
+    await editor.getByRole('textbox', { name: 'Текст заметки' }).press('Enter');
+    // The search finds notes by their titles.
+    await editor.getByTestId('note-rename').click();
+    await editor.getByTestId('note-title-input').fill(text === 'альфа' ? 'Альфа' : 'Бета');
+    await editor.getByTestId('note-title-input').press('Enter');
+    await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
+    await expect(list).toBeVisible();
+  }
+  const saved = () => savedSlice(page, 'notes') as Promise<{ notes: { note: { elements: unknown[] } }[] }>;
+  await expect.poll(async () => (await saved())?.notes.length).toBe(2);
+
+  // A new note on the stack, then the search above it opens the note "бета".
+  await page.getByTestId('notes-add').last().click();
+  await expect(page.getByTestId('note-editor').last()).toBeVisible();
+  await openFromDrawer(page, 'Поиск');
+  const search = page.getByTestId('search-screen').last();
+  await search.getByRole('textbox', { name: 'Введите слово для поиска' }).fill('бета');
+  await search.locator('[data-testid^="search-note-"]').getByRole('button').first().click();
+  const editor = page.getByTestId('note-editor').last();
+  await expect(editor.getByText('бета', { exact: true })).toBeVisible();
+  await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
+
+  await expect(list).toBeVisible();
+  await page.reload();
+  const texts = (await saved()).notes.map((entry) => JSON.stringify(entry.note.elements));
+  expect(texts.sort()).toEqual(
+    [[{ type: 'text', content: 'альфа' }], [{ type: 'text', content: 'бета' }]]
+      .map((e) => JSON.stringify(e))
+      .sort(),
+  );
+});

@@ -35,7 +35,9 @@ export function navigateWith<R extends RouteName>(
   if (plan === 'stay') return;
   if (plan === 'popTo') {
     // Not popTo: dispatched from a covered screen, it searches only below that screen and replaces it.
-    navigation.dispatch(CommonActions.navigate(route, params as object | undefined, { pop: true }));
+    // The parameters are always a new record, so the screen returned to knows it was handed them, even none
+    // (a new note), and starts afresh from them.
+    navigation.dispatch(CommonActions.navigate(route, { ...(params as object | undefined) }, { pop: true }));
     return;
   }
   navigation.dispatch(StackActions.push(route, params as object | undefined));

@@ -7,6 +7,7 @@ import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { LOADING_STEP, LOADING_STEP_MS } from './timing';
 
 export function LoadingScreen() {
@@ -14,6 +15,7 @@ export function LoadingScreen() {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const plans = useAppSelector((s) => s.tasks.tasks);
+  const lang = useAppSelector((s) => s.settings.lang);
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
@@ -46,6 +48,7 @@ export function LoadingScreen() {
         />
         <View
           accessibilityRole="progressbar"
+          accessibilityLabel={accessibilityLabel(lang, 'loading')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(value, 1) * 100) }}
           style={styles.track}
           testID="loading-bar"

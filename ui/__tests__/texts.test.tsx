@@ -16,6 +16,7 @@ const shellKeys = Object.keys({
   reminder_failed: 1,
   swap_languages: 1,
   drawing_not_saved: 1,
+  loading: 1,
   text_tool: 1,
   draw_tool: 1,
   color_tool: 1,

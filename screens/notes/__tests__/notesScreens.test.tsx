@@ -128,6 +128,34 @@ test('an edited note keeps its name, colour and place; the back button stores no
   ]);
 });
 
+test('the editor returned to with another note, or with none, edits that one and keeps the first', async () => {
+  const { store } = await startAtHome();
+  await act(async () => {
+    store.dispatch(addNote(note('Note-1', 'Беренсе')));
+    store.dispatch({
+      ...addNote({ ...note('Note-2', 'Икенсе'), elements: [{ type: 'text', content: 'бета' }] }),
+    });
+  });
+  await open('NewNote', { routeName: 'Note-1' });
+  await type('Өҫтәмә');
+  // Opened from the search above the editor, as a learner does.
+  await open('Search');
+  await open('NewNote', { routeName: 'Note-2' });
+  expect(last('note-title')).toHaveTextContent('Икенсе');
+  expect(screen.getAllByText('бета').length).toBeGreaterThan(0);
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  const byName = (name: string) => notes(store).find((n) => n.routeName === name);
+  expect(byName('Note-1')?.elements).toEqual([{ type: 'text', content: 'Сәләм' }]);
+  expect(byName('Note-2')?.elements).toEqual([{ type: 'text', content: 'бета' }]);
+
+  await open('NewNote', { routeName: 'Note-1' });
+  await open('Search');
+  await open('NewNote');
+  expect(last('note-title')).toHaveTextContent('Заметка от 01.01.2027');
+  expect(screen.queryAllByText('Сәләм')).toHaveLength(0);
+});
+
 test('the star marks a note; deleting asks first and takes the favourite with it; the list goes back to Home', async () => {
   const { store } = await startAtHome();
   await act(async () => store.dispatch(addNote(note('Note-1', 'Беренсе'))));
