@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import type { KeyValueStorage } from '@/platform/storage';
 import { setCorrectAnswersAction, setLevel, setProgressDialog } from '@/store/exercises';
 import {
@@ -292,6 +294,122 @@ test.each<[string, (t: SavedTree) => unknown, (t: SavedTree) => unknown]>([
     expect(listIn(saved(storage))).toEqual(kept);
   },
 );
+
+test("a busy learner's tree as the builds before this one saved it restores with nothing left out", async () => {
+  const text = readFileSync(join(__dirname, 'fixtures', 'busyLearner.json'), 'utf8');
+  const storage = memoryStorage({ root: text });
+  const { store, warnings } = await start(storage);
+  expect(warnings).toEqual([]);
+  const state = tree(store.getState());
+  const before = JSON.parse(text) as AppState;
+  for (const slice of ['favourite', 'notes', 'tasks', 'translation', 'settings', 'progress'] as const) {
+    expect(state[slice]).toEqual(before[slice]);
+  }
+  expect(state.exercises.dialogueTopics).toEqual(before.exercises.dialogueTopics);
+  expect(state.homeScreen.latest).toEqual(before.homeScreen.latest);
+});
+
+const conversationPlan = (t: SavedTree) => ({
+  ...t.tasks.tasks[0],
+  routeName: 'ConversationPhrases',
+  routeParams: {
+    lessonId: 1,
+    title: 'Приветствие',
+    titleBa: 'Сәләмләү',
+    titleRu: 'Приветствие',
+    dataPath: [],
+  },
+});
+
+// A record a screen would read with a field of the wrong type, between two good ones of its list: it alone is
+// left out, whatever field it is.
+test.each<[string, (t: SavedTree) => { list: unknown[]; good: unknown; bad: unknown }]>([
+  [
+    'a note whose title is an object',
+    (t) => ({
+      list: t.notes.notes,
+      good: t.notes.notes[0],
+      bad: { note: { ...t.notes.notes[0].note, title: { ru: 'x' } } },
+    }),
+  ],
+  [
+    'a note whose elements are not a list',
+    (t) => ({
+      list: t.notes.notes,
+      good: t.notes.notes[0],
+      bad: { note: { ...t.notes.notes[0].note, elements: 'ә' } },
+    }),
+  ],
+  [
+    'a plan with an object title',
+    (t) => ({ list: t.tasks.tasks, good: t.tasks.tasks[0], bad: { ...t.tasks.tasks[0], title: {} } }),
+  ],
+  [
+    'a plan whose day cannot be read',
+    (t) => ({
+      list: t.tasks.tasks,
+      good: t.tasks.tasks[0],
+      bad: { ...t.tasks.tasks[0], beginningData: 'someday' },
+    }),
+  ],
+  [
+    'a conversation plan without its phrase list',
+    (t) => ({
+      list: t.tasks.tasks,
+      good: conversationPlan(t),
+      bad: { ...conversationPlan(t), routeParams: { ...conversationPlan(t).routeParams, dataPath: null } },
+    }),
+  ],
+  [
+    'a favourite letter with an object card',
+    (t) => ({
+      list: t.favourite.letters.data,
+      good: t.favourite.letters.data[0],
+      bad: { letter: 'Бб', card: { text: 'Бб' } },
+    }),
+  ],
+  [
+    'a favourite note with an object title',
+    (t) => ({
+      list: t.favourite.note.data,
+      good: t.favourite.note.data[0],
+      bad: { note: { ...t.favourite.note.data[0].note, routeName: 'Note-9', title: [] } },
+    }),
+  ],
+  [
+    'a favourite word without its word list',
+    (t) => ({
+      list: t.favourite.expressions.data,
+      good: t.favourite.expressions.data[0],
+      bad: { rus: 'кто?', ba: 'кем?' },
+    }),
+  ],
+])('saved %s: left out alone, the rest of its list kept, the text kept aside', async (_case, pick) => {
+  const { storage } = await learnerStorage();
+  const odd = saved(storage);
+  const { list, good, bad } = pick(odd);
+  list.splice(0, list.length, good, bad, good);
+  const oddText = JSON.stringify(odd);
+  storage.data.root = oddText;
+  storage.writes.length = 0;
+
+  const { store, warnings } = await start(storage);
+  const state = tree(store.getState());
+  const restored = pick(JSON.parse(JSON.stringify(state)) as SavedTree).list;
+  expect(restored).toEqual([good, good]);
+  await settle();
+  expect(storage.data[storage.writes[0]]).toBe(oddText);
+  expect(warnings[0]).toMatch(/^1 saved value/);
+});
+
+test.each([0, -1, 9, 'big'])('a saved text size of %j starts at the initial size', async (size) => {
+  const { storage } = await learnerStorage();
+  const odd = saved(storage);
+  odd.settings.fontScale = size;
+  storage.data.root = JSON.stringify(odd);
+  const { store } = await start(storage);
+  expect(store.getState().settings).toMatchObject({ fontScale: 1, lang: 'ba', modeId: 3 });
+});
 
 test('a saved value that cannot be parsed is kept aside before anything is written; the app starts', async () => {
   const corrupt = '{"homeScreen": {"firstLaunch": fal';

@@ -1,7 +1,13 @@
+import { z } from 'zod';
 import { byKey, isString, listOf, num, record } from '@/store/persistence/read';
+import { figureSchema, validValue } from '@/store/persistence/schema';
 import { dialogueBashkirHalf } from './catalogue';
 import { REVISION_TOP_LEVEL } from './reducer';
 import type { DialogueTopic, ExercisesState } from './types';
+
+const count = z.number().int().min(0);
+// Three levels of 100 each.
+const dialogueFigure = figureSchema(300);
 
 const clampLevel = (value: number | undefined, top: number) =>
   value === undefined ? undefined : Math.max(0, Math.min(top, Math.floor(value)));
@@ -10,7 +16,7 @@ const clampLevel = (value: number | undefined, top: number) =>
 export function restoreExercises(saved: unknown, fresh: ExercisesState): ExercisesState {
   const s = record(saved);
   const counter = (name: 'phonetics' | 'phraseBuild' | 'revision') =>
-    num(record(s[name]).correctAnswers) ?? fresh[name].correctAnswers;
+    validValue(record(s[name]).correctAnswers, count) ?? fresh[name].correctAnswers;
 
   const savedTopics = byKey(s.dialogueTopics, (topic) =>
     typeof topic.title === 'string' ? dialogueBashkirHalf(topic.title) : undefined,
@@ -21,8 +27,8 @@ export function restoreExercises(saved: unknown, fresh: ExercisesState): Exercis
     const next: DialogueTopic = {
       ...topic,
       lvl: clampLevel(num(old.lvl), topic.data.length - 1) ?? topic.lvl,
-      correctAnswers: num(old.correctAnswers) ?? topic.correctAnswers,
-      progress: num(old.progress) ?? topic.progress,
+      correctAnswers: validValue(old.correctAnswers, count) ?? topic.correctAnswers,
+      progress: validValue(old.progress, dialogueFigure) ?? topic.progress,
     };
     const correct = listOf(old.correct, isString);
     if (correct) next.correct = correct;

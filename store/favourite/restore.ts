@@ -1,26 +1,28 @@
-import { drop, isRecord, isString, listOf, record, type UnknownRecord } from '@/store/persistence/read';
+import { drop, listOf, record } from '@/store/persistence/read';
+import { validList } from '@/store/persistence/schema';
 import { isSense, type Sense } from '@/store/sameValue';
+import { favouriteItemSchemas } from './schema';
 import type { FavouriteState } from './types';
 
-const text = (value: unknown) => (isString(value) ? value : undefined);
+type Bucket = keyof FavouriteState;
+type Item<B extends Bucket> = FavouriteState[B]['data'][number];
 
-// What the reducer reads of an item: its key (and, for a translation, the other cell as well).
-const keyOf: { [B in keyof FavouriteState]: (item: UnknownRecord) => Sense | undefined } = {
-  letters: (item) => text(item.letter),
-  note: (item) => (isRecord(item.note) ? text(item.note.routeName) : undefined),
-  grammar: (item) => text(item.title),
-  expressions: (item) => text(item.ba),
-  dictionary: (item) => text(item.ba),
-  translation: (item) => (isSense(item.ru) && isSense(item.ba) ? item.ru : undefined),
+// The key the reducer knows an item by.
+const keyOf: { [B in Bucket]: (item: Item<B>) => Sense } = {
+  letters: (item) => item.letter,
+  note: (item) => item.note.routeName,
+  grammar: (item) => item.title,
+  expressions: (item) => item.ba,
+  dictionary: (item) => item.ba,
+  translation: (item) => item.ru,
 };
 
 /** Every bucket as saved; a bucket missing or unreadable in the saved tree starts empty. */
 export function restoreFavourite(saved: unknown, fresh: FavouriteState): FavouriteState {
   const s = record(saved);
-  const bucket = <B extends keyof FavouriteState>(name: B, keyList: string): FavouriteState[B] => {
+  const bucket = <B extends Bucket>(name: B, keyList: string): FavouriteState[B] => {
     const old = record(s[name]);
-    const key = keyOf[name];
-    const data = listOf(old.data, (item): item is UnknownRecord => isRecord(item) && key(item) !== undefined);
+    const data = validList(old.data, favouriteItemSchemas[name] as never) as Item<B>[] | undefined;
     const keys = listOf(old[keyList], isSense);
     if (data && keys) {
       const whole =
@@ -28,7 +30,7 @@ export function restoreFavourite(saved: unknown, fresh: FavouriteState): Favouri
       // Items are the learner's own records, kept as saved. Once a record or a key is left out, the key
       // list is made again from the items kept, as the reducer makes it: a key without its item would
       // show as a favourite that is not in the list, and an item without its key could not be added again.
-      const restoredKeys = whole ? keys : data.map((item) => key(item) as Sense);
+      const restoredKeys = whole ? keys : data.map((item) => keyOf[name](item));
       return { data, [keyList]: restoredKeys } as unknown as FavouriteState[B];
     }
     // One list without the other does not read as a bucket.

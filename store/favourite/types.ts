@@ -1,19 +1,23 @@
-import type { TableRow } from '@/content/types';
+import type { z } from 'zod';
 import type { NoteEntry } from '@/store/notes/types';
 import type { Sense } from '@/store/sameValue';
+import type {
+  grammarFavouriteSchema,
+  letterFavouriteSchema,
+  phraseFavouriteSchema,
+  translationFavouriteSchema,
+} from './schema';
 
-export type LetterFavourite = { letter: string; card: string };
+export type LetterFavourite = z.infer<typeof letterFavouriteSchema>;
 
-export type GrammarFavourite = { title: string; path: string };
+export type GrammarFavourite = z.infer<typeof grammarFavouriteSchema>;
+
+export type PhraseFavourite = z.infer<typeof phraseFavouriteSchema>;
 
 /** The word list's parameters (vocabulary) or the phrase list's (conversation) the phrase was shown in. */
-export type PhraseRouteParams =
-  { path: string; dataPath: TableRow[] } | { titleRu: string; titleBa: string; dataPath: TableRow[] };
+export type PhraseRouteParams = PhraseFavourite['routeParams'];
 
-export type PhraseFavourite = { rus: string; ba: string; routeParams: PhraseRouteParams };
-
-/** `ru` is the looked-up cell whatever the direction, `ba` the other cell of the row. */
-export type TranslationFavourite = { ru: Sense; ba: Sense };
+export type TranslationFavourite = z.infer<typeof translationFavouriteSchema>;
 
 export type FavouriteState = {
   letters: { data: LetterFavourite[]; lettersInFavourite: string[] };

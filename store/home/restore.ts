@@ -1,5 +1,6 @@
 import type { ConversationTopic } from '@/content/types';
 import { bool, byKey, isString, listOf, num, record } from '@/store/persistence/read';
+import { figureSchema, validValue } from '@/store/persistence/schema';
 import type { HomeScreenState } from './types';
 
 /** Learner data from the saved slice over the running build's catalogue. */
@@ -15,7 +16,7 @@ export function restoreHomeScreen(saved: unknown, fresh: HomeScreenState): HomeS
       lessons: group.lessons.map((topic): ConversationTopic => {
         const old = savedTopics.get(topic.key);
         if (!old) return topic;
-        const next = { ...topic, progress: num(old.progress) ?? topic.progress };
+        const next = { ...topic, progress: validValue(old.progress, figureSchema()) ?? topic.progress };
         const played = listOf(old.wordsPlayed, isString);
         if (played) next.wordsPlayed = played;
         return next;

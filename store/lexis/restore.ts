@@ -1,4 +1,5 @@
-import { byKey, isString, listOf, num, record } from '@/store/persistence/read';
+import { byKey, isString, listOf, record } from '@/store/persistence/read';
+import { figureSchema, validValue } from '@/store/persistence/schema';
 import type { LexisState } from './types';
 
 export function restoreLexis(saved: unknown, fresh: LexisState): LexisState {
@@ -6,7 +7,7 @@ export function restoreLexis(saved: unknown, fresh: LexisState): LexisState {
   const topics = fresh.topics.map((topic) => {
     const old = savedTopics.get(topic.key);
     if (!old) return topic;
-    const next = { ...topic, progress: num(old.progress) ?? topic.progress };
+    const next = { ...topic, progress: validValue(old.progress, figureSchema()) ?? topic.progress };
     const played = listOf(old.playedPhrases, isString);
     if (played) next.playedPhrases = played;
     return next;

@@ -1,9 +1,8 @@
-import { isRecord, listOf, record } from '@/store/persistence/read';
-import type { NoteEntry, NotesState } from './types';
-
-const isEntry = (value: unknown): value is NoteEntry =>
-  isRecord(value) && isRecord(value.note) && typeof value.note.routeName === 'string';
+import { record } from '@/store/persistence/read';
+import { validList } from '@/store/persistence/schema';
+import { noteEntrySchema } from './schema';
+import type { NotesState } from './types';
 
 export function restoreNotes(saved: unknown, fresh: NotesState): NotesState {
-  return { ...fresh, notes: listOf(record(saved).notes, isEntry) ?? fresh.notes };
+  return { ...fresh, notes: validList(record(saved).notes, noteEntrySchema) ?? fresh.notes };
 }

@@ -1,8 +1,12 @@
-import { byKey, isCounted, listOf, num, record } from '@/store/persistence/read';
+import { byKey, record } from '@/store/persistence/read';
+import { figureSchema, validList, validValue } from '@/store/persistence/schema';
 import { scoreMapNames } from './initialState';
+import { countedItemSchema, progressEntrySchema } from './schema';
 import type { ProgressEntry, ProgressState, TopicScoreMap } from './types';
 
 const countedLists = ['lettersSeen', 'tracksPlayed', 'completed'] as const;
+const field = progressEntrySchema.shape;
+const score = figureSchema();
 
 /** Entries by title and every saved topic score; a score map keeps the union of both key sets. */
 export function restoreProgress(saved: unknown, fresh: ProgressState): ProgressState {
@@ -11,19 +15,26 @@ export function restoreProgress(saved: unknown, fresh: ProgressState): ProgressS
   const modules = fresh.modules.map((entry): ProgressEntry => {
     const old = savedEntries.get(entry.title);
     if (!old) return entry;
-    const next: ProgressEntry = { ...entry, progress: num(old.progress) ?? entry.progress };
+    const next: ProgressEntry = {
+      ...entry,
+      progress: validValue(old.progress, field.progress) ?? entry.progress,
+    };
     for (const list of countedLists) {
-      const items = listOf(old[list], isCounted);
+      const items = validList(old[list], countedItemSchema);
       if (items) next[list] = items;
     }
     return next;
   });
 
-  const restored: ProgressState = { ...fresh, modules, Контроль: num(s.Контроль) ?? fresh.Контроль };
+  const restored: ProgressState = {
+    ...fresh,
+    modules,
+    Контроль: validValue(s.Контроль, score) ?? fresh.Контроль,
+  };
   for (const name of scoreMapNames) {
     const map: TopicScoreMap = { ...fresh[name] };
-    for (const [title, score] of Object.entries(record(s[name]))) {
-      const value = num(score);
+    for (const [title, saved] of Object.entries(record(s[name]))) {
+      const value = validValue(saved, score);
       if (value !== undefined) map[title] = value;
     }
     restored[name] = map;

@@ -1,20 +1,11 @@
-/** An item counted once: a letter, a sentence, an article id or a section title. */
-export type CountedItem = string | number;
+import type { z } from 'zod';
+import type { countedItemSchema, progressEntrySchema, topicScoreMapSchema } from './schema';
 
-export type ProgressEntry = {
-  /** The entry's fixed English name; writers find the entry by it. */
-  title: string;
-  /** 0 to 100, unrounded. */
-  progress: number;
-  /** 1 to 18: the entry's position, named by a lesson's `progressKey`. */
-  key: number;
-  lettersSeen?: CountedItem[];
-  tracksPlayed?: CountedItem[];
-  completed?: CountedItem[];
-};
+export type CountedItem = z.infer<typeof countedItemSchema>;
 
-/** A topic's Russian title to the best score reached in one exercise kind. */
-export type TopicScoreMap = Record<string, number>;
+export type ProgressEntry = z.infer<typeof progressEntrySchema>;
+
+export type TopicScoreMap = z.infer<typeof topicScoreMapSchema>;
 
 export type ScoreMapName = 'Диктант' | 'Написание слова' | 'Аудирование' | 'Перевод' | 'Найди слово';
 

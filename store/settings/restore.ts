@@ -1,21 +1,24 @@
-import { drop, num, record } from '@/store/persistence/read';
-import type { ColorMode, Lang, ModeId, SettingsState } from './initialState';
+import { record } from '@/store/persistence/read';
+import { validValue } from '@/store/persistence/schema';
+import type { ColorMode, ModeId, SettingsState } from './initialState';
+import { settingsSchema } from './schema';
 
 const MODE_OF_ID: Record<ModeId, ColorMode> = { 1: 'light', 2: 'dark', 3: undefined };
+const field = settingsSchema.shape;
 
-/** The saved value when it is one of `values`; else the fallback, counting a value that is there. */
-function oneOf<T>(value: unknown, values: readonly T[], fallback: T): T {
-  if (values.includes(value as T)) return value as T;
-  if (value !== undefined && value !== null) drop();
-  return fallback;
-}
-
+/** Each setting as saved when it is within its range, else the initial one. */
 export function restoreSettings(saved: unknown, fresh: SettingsState): SettingsState {
   const s = record(saved);
   if (Object.keys(s).length === 0) return fresh;
-  const modeId = oneOf<ModeId>(s.modeId, [1, 2, 3], fresh.modeId);
+  const modeId = validValue(s.modeId, field.modeId) ?? fresh.modeId;
   // A saved tree holds no key for a mode of no value (the automatic choice on a system that gave none).
-  const mode = oneOf<ColorMode>(s.mode, ['light', 'dark'], MODE_OF_ID[modeId]);
-  const lang = oneOf<Lang>(s.lang, ['ru', 'ba'], fresh.lang);
-  return { ...fresh, mode, modeId, lang, fontScale: num(s.fontScale) ?? fresh.fontScale };
+  const mode = validValue(s.mode, field.mode) ?? MODE_OF_ID[modeId];
+  const lang = validValue(s.lang, field.lang) ?? fresh.lang;
+  return {
+    ...fresh,
+    mode,
+    modeId,
+    lang,
+    fontScale: validValue(s.fontScale, field.fontScale) ?? fresh.fontScale,
+  };
 }

@@ -1,9 +1,8 @@
-import { isRecord, listOf, record } from '@/store/persistence/read';
-import type { PlannedTask, TasksState } from './types';
-
-const isTask = (value: unknown): value is PlannedTask =>
-  isRecord(value) && typeof value.id === 'number' && typeof value.beginningData === 'string';
+import { record } from '@/store/persistence/read';
+import { validList } from '@/store/persistence/schema';
+import { plannedTaskSchema } from './schema';
+import type { TasksState } from './types';
 
 export function restoreTasks(saved: unknown, fresh: TasksState): TasksState {
-  return { ...fresh, tasks: listOf(record(saved).tasks, isTask) ?? fresh.tasks };
+  return { ...fresh, tasks: validList(record(saved).tasks, plannedTaskSchema) ?? fresh.tasks };
 }

@@ -1,10 +1,11 @@
-import { isRecord, listOf, record } from '@/store/persistence/read';
-import { isSense } from '@/store/sameValue';
-import type { RecentQuery, TranslationState } from './types';
-
-const isQuery = (value: unknown): value is RecentQuery =>
-  isRecord(value) && isSense(value.query) && isSense(value.response);
+import { record } from '@/store/persistence/read';
+import { validList } from '@/store/persistence/schema';
+import { recentQuerySchema } from './schema';
+import type { TranslationState } from './types';
 
 export function restoreTranslation(saved: unknown, fresh: TranslationState): TranslationState {
-  return { ...fresh, latestQueries: listOf(record(saved).latestQueries, isQuery) ?? fresh.latestQueries };
+  return {
+    ...fresh,
+    latestQueries: validList(record(saved).latestQueries, recentQuerySchema) ?? fresh.latestQueries,
+  };
 }

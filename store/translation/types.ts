@@ -1,6 +1,6 @@
-import type { Sense } from '@/store/sameValue';
+import type { z } from 'zod';
+import type { recentQuerySchema } from './schema';
 
-/** One recorded dictionary lookup: the matched cell and the other cell of its row. */
-export type RecentQuery = { query: Sense; response: Sense };
+export type RecentQuery = z.infer<typeof recentQuerySchema>;
 
 export type TranslationState = { latestQueries: RecentQuery[] };

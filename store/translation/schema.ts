@@ -1,0 +1,5 @@
+import { z } from 'zod';
+import { senseSchema } from '@/store/persistence/schema';
+
+/** One recorded dictionary lookup: the matched cell and the other cell of its row. */
+export const recentQuerySchema = z.object({ query: senseSchema, response: senseSchema });
