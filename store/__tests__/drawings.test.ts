@@ -1,7 +1,7 @@
 import { makeStore } from '@/store';
 import { addNoteToFavourite, removeNoteFromFavourite } from '@/store/favourite';
 import { addNote, deleteNote, type NoteRecord } from '@/store/notes';
-import { drawingId } from '@/store/persistence/drawingRefs';
+import { drawingId, DRAWINGS_WAIT_MS } from '@/store/persistence/drawingRefs';
 import { memoryDrawings, type MemoryDrawings } from '@/test/memoryDrawings';
 import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 
@@ -80,4 +80,50 @@ test('a drawing goes from its store once no note and no favourite refer to it an
   made.store.dispatch(removeNoteFromFavourite('Note-3'));
   await save(made);
   expect(drawings.data.size).toBe(0);
+});
+
+test('saving waits for no drawing store: a note with a new drawing is written at once, inline until it is kept', async () => {
+  const storage = memoryStorage();
+  const drawings = memoryDrawings();
+  let keep: () => void = () => {};
+  drawings.put = (id, value) =>
+    new Promise((resolve) => {
+      keep = () => {
+        drawings.data.set(id, value);
+        resolve();
+      };
+    });
+  const made = await start(storage, drawings);
+  made.store.dispatch(addNote(note('Note-4', [5])));
+  await save(made);
+  // The page may go now: the note is there, drawing and all.
+  expect(JSON.parse(storage.data.root).notes.notes[0].note.elements[1].content).toBe(png(5));
+  keep();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(storage.data.root).not.toContain('data:image');
+  expect(storage.data.root).toContain(`drawing:${drawingId(png(5))}`);
+});
+
+test('restoring waits a bounded time for a store that does not answer, then shows the drawings once it does', async () => {
+  const storage = memoryStorage();
+  const drawings = memoryDrawings();
+  const first = await start(storage, drawings);
+  const record = note('Note-5', [6]);
+  first.store.dispatch(addNote(record));
+  await save(first);
+
+  let answer: () => void = () => {};
+  const hanging = memoryDrawings();
+  hanging.get = (id) => new Promise((resolve) => (answer = () => resolve(drawings.data.get(id) ?? null)));
+  const again = makeStore(storage, { drawings: hanging, warn: () => {} });
+  await jest.advanceTimersByTimeAsync(DRAWINGS_WAIT_MS);
+  expect(again.persistor.getState().bootstrapped).toBe(true);
+  const shown = () => again.store.getState().notes.notes[0]!.note;
+  expect(shown().elements[1]!).toEqual({ type: 'image', content: `drawing:${drawingId(png(6))}` });
+  // Saving meanwhile keeps the reference.
+  await again.persistor.flush();
+  expect(storage.data.root).toContain(`drawing:${drawingId(png(6))}`);
+  answer();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(shown()).toEqual(record);
 });

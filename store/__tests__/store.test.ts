@@ -17,6 +17,12 @@ import { setFontSize, setLang, toggleMode } from '@/store/settings';
 import { addNewTask } from '@/store/tasks';
 import { addQueryToLatest } from '@/store/translation';
 import { memoryStorage, type MemoryStorage } from './fixtures';
+import { memoryDrawings } from '@/test/memoryDrawings';
+import { BACKUP_READ_TRIES, MAX_VALUE_CHARS } from '@/store/persistence/savedTree';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { showToast } = require('@/platform/toast') as { showToast: jest.Mock };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -177,12 +183,12 @@ test('parts of a saved tree that do not read as their slice start fresh; the res
 
   // What was left out is not written over: the saved text is kept aside first, with one line.
   await settle();
-  expect(warnings).toHaveLength(1);
+  expect(warnings).toHaveLength(2);
   const backupKey = storage.writes[0];
   expect(backupKey).toMatch(/^root\.backup\.\d+$/);
-  expect(warnings[0]).toContain(backupKey);
+  expect(warnings[1]).toContain(backupKey);
   expect(storage.data[backupKey]).toBe(oddText);
-  expect(storage.writes.slice(1)).toEqual(['root']);
+  expect(storage.writes.slice(1)).toEqual(['root.backups', 'root']);
 });
 
 test.each([
@@ -204,8 +210,8 @@ test.each([
   storage.writes.length = 0;
   const { warnings } = await start(storage);
   await settle();
-  expect(warnings).toHaveLength(1);
-  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root']);
+  expect(warnings).toHaveLength(2);
+  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root.backups', 'root']);
 });
 
 const letter = (name: string) => ({ letter: name, card: `${name} (${name.toLowerCase()})` });
@@ -287,9 +293,9 @@ test.each<[string, (t: SavedTree) => unknown, (t: SavedTree) => unknown]>([
     const { store, warnings } = await start(storage);
     expect(listIn(tree(store.getState()))).toEqual(kept);
     await settle();
-    expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\.\d+$/), 'root']);
+    expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\.\d+$/), 'root.backups', 'root']);
     expect(storage.data[storage.writes[0]]).toBe(oddText);
-    expect(warnings).toHaveLength(1);
+    expect(warnings).toHaveLength(2);
     expect(warnings[0]).toMatch(/^1 saved value/);
     expect(listIn(saved(storage))).toEqual(kept);
   },
@@ -420,9 +426,9 @@ test('a saved value that cannot be parsed is kept aside before anything is writt
   await settle();
   const backupKey = storage.writes[0];
   expect(backupKey).toMatch(/^root\.backup\.\d+$/);
-  expect(warnings[0]).toContain(backupKey);
+  expect(warnings[1]).toContain(backupKey);
   expect(storage.data[backupKey]).toBe(corrupt);
-  expect(storage.writes.slice(1)).toEqual(['root']);
+  expect(storage.writes.slice(1)).toEqual(['root.backups', 'root']);
   expect(saved(storage).homeScreen.firstLaunch).toBe(true);
 });
 
@@ -434,8 +440,8 @@ test('a saved value that cannot be read is kept aside, read again before the fir
   const { store, warnings } = await start(storage);
   expect(tree(store.getState())).toEqual(initialTree());
   await settle();
-  expect(warnings).toHaveLength(1);
-  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root']);
+  expect(warnings).toHaveLength(2);
+  expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root.backups', 'root']);
   expect(storage.data[storage.writes[0]]).toBe(earlier.data.root);
 });
 
@@ -449,6 +455,64 @@ test('a failed write crashes nothing and is tried again with the next change', a
   expect(warnings).toHaveLength(1);
   store.dispatch(setLang('ba'));
   await settle();
+  expect(saved(storage).settings.lang).toBe('ba');
+});
+
+test('a change made while saving fails is written when the app asks for it, and the learner is told once', async () => {
+  const storage = memoryStorage();
+  const write = storage.setItem;
+  let full = true;
+  storage.setItem = async (key, value) => {
+    if (full) throw new Error('QuotaExceededError');
+    return write(key, value);
+  };
+  const { store, persistor } = await start(storage);
+  showToast.mockClear();
+  store.dispatch(setProgress('AlphabetInfo', 40));
+  await settle();
+  store.dispatch(setProgress('AlphabetInfo', 60));
+  await settle();
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast.mock.calls[0][0]).toMatch(/^Не удалось сохранить изменения/);
+  full = false;
+  // The app goes to the background: no new change, yet the failed tree is written.
+  await persistor.flush();
+  expect(saved(storage).progress.modules[0].progress).toBe(60);
+});
+
+test('a storage that keeps failing to read the saved tree does not stop saving for good', async () => {
+  const storage = memoryStorage({ root: '{}' });
+  const read = storage.getItem;
+  storage.getItem = async (key) => {
+    if (key === 'root') throw new Error('busy');
+    return read(key);
+  };
+  const { store, warnings } = await start(storage);
+  for (let i = 1; i <= BACKUP_READ_TRIES; i += 1) {
+    store.dispatch(setProgress('AlphabetInfo', i));
+    await settle();
+  }
+  expect(saved(storage).progress.modules[0].progress).toBe(BACKUP_READ_TRIES);
+  expect(warnings.at(-1)).toMatch(/saving goes on without keeping it/);
+});
+
+test("an unreadable text too large for the storage is kept in the drawings' store; the newest three backups stay", async () => {
+  const drawings = memoryDrawings();
+  const storage = memoryStorage();
+  const texts = ['{"a":', '{"b":', '{"c":', `{"d":"${'ә'.repeat(MAX_VALUE_CHARS)}`];
+  for (const text of texts) {
+    storage.data.root = text;
+    const warnings: string[] = [];
+    const made = makeStore(storage, { drawings, warn: (line) => warnings.push(line) });
+    await settle(0);
+    made.store.dispatch(setLang('ba'));
+    await settle();
+    expect(warnings.at(-1)).toMatch(/^The unreadable saved state is kept/);
+  }
+  const backups = JSON.parse(storage.data['root.backups']) as { key: string; in: string }[];
+  expect(backups.map((b) => b.in)).toEqual(['storage', 'storage', 'drawings']);
+  expect(drawings.data.get(backups[2].key)).toBe(texts[3]);
+  expect(Object.keys(storage.data).filter((k) => k.startsWith('root.backup.'))).toHaveLength(2);
   expect(saved(storage).settings.lang).toBe('ba');
 });
 

@@ -48,19 +48,63 @@ export function mapDrawings<T extends object>(tree: T, map: Mapper): T {
   return out as T;
 }
 
+/** The drawings a saved text refers to. */
+export function drawingIdsIn(text: string): string[] {
+  return [...new Set([...text.matchAll(/"drawing:([0-9a-f]{16}-\d+)"/g)].map((m) => m[1]))];
+}
+
+/** The tree with every drawing reference that `found` answers replaced by its data. */
+export function withDrawings<T extends object>(tree: T, found: ReadonlyMap<string, string>): T {
+  return mapDrawings(tree, (content) =>
+    content.startsWith(DRAWING_REF) ? (found.get(content.slice(DRAWING_REF.length)) ?? content) : content,
+  );
+}
+
+export type DrawingKeeperEvents = {
+  /** A drawing could not be kept on its own: it stays in the tree. */
+  onFailure: (tree: object) => void;
+  /** A drawing is now kept on its own: the tree can be written again with its reference. */
+  onStored?: () => void;
+  /** Drawings that arrived after restoring had stopped waiting for them. */
+  onLate?: (found: ReadonlyMap<string, string>) => void;
+};
+
+/** How long restoring waits for the drawings before it starts without them. */
+export const DRAWINGS_WAIT_MS = 3000;
+
 /**
- * Moves drawings out of the tree and into the store, and back. A drawing the store refuses stays in the tree
- * (it is never dropped) and is reported; drawings no note refers to any longer are removed after a write.
+ * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for the store: a
+ * drawing not yet kept there is written inline, and the tree is written again with its reference once the store
+ * has it. A drawing the store refuses stays in the tree (it is never dropped) and is reported; drawings no note
+ * (and no kept backup) refers to any longer are removed after a write.
  */
-export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: object) => void) {
+export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEvents) {
   const stored = new Set<string>();
+  const pending = new Set<string>();
+  // Drawings a kept backup of an unreadable saved text refers to.
+  const held = new Set<string>();
   // What the tree in storage refers to, and what the tree being written will.
   let committed = new Set<string>();
   let upcoming: Set<string> | null = null;
   let last: { sources: unknown[]; ids: Set<string>; notes: unknown; note: unknown } | null = null;
 
+  function keep(id: string, data: string, tree: object) {
+    pending.add(id);
+    store.put(id, data).then(
+      () => {
+        pending.delete(id);
+        stored.add(id);
+        events.onStored?.();
+      },
+      () => {
+        pending.delete(id);
+        events.onFailure(tree);
+      },
+    );
+  }
+
   return {
-    async out(tree: object): Promise<object> {
+    out(tree: object): object {
       // Most writes carry no change to the notes: the last result stands while both note lists are the same.
       const t = tree as UnknownRecord;
       const sources = [t.notes, isRecord(t.favourite) ? t.favourite.note : undefined];
@@ -82,24 +126,19 @@ export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: objec
         } else if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
         return content;
       });
-      let failed = false;
+      let inline = false;
       for (const [data, id] of idOf) {
         if (stored.has(id)) continue;
-        try {
-          await store.put(id, data);
-          stored.add(id);
-        } catch {
-          failed = true;
-        }
+        inline = true;
+        if (!pending.has(id)) keep(id, data, tree);
       }
-      if (failed) onFailure(tree);
       upcoming = ids;
       const out = mapDrawings(t, (content) => {
         const id = idOf.get(content);
         return id !== undefined && stored.has(id) ? `${DRAWING_REF}${id}` : content;
       });
-      // A drawing kept inline is tried again with the next write.
-      last = failed
+      // A drawing still inline is tried again with a later write.
+      last = inline
         ? null
         : { sources, ids, notes: out.notes, note: isRecord(out.favourite) ? out.favourite.note : undefined };
       return out;
@@ -110,7 +149,7 @@ export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: objec
       const next = upcoming;
       if (!next) return;
       upcoming = null;
-      const gone = [...committed].filter((id) => !next.has(id));
+      const gone = [...committed].filter((id) => !next.has(id) && !held.has(id));
       committed = next;
       for (const id of gone) {
         stored.delete(id);
@@ -118,26 +157,50 @@ export function createDrawingKeeper(store: DrawingStore, onFailure: (tree: objec
       }
     },
 
-    async in(tree: UnknownRecord): Promise<UnknownRecord> {
+    /** Drawings a kept backup refers to stay in the store while it is kept. */
+    hold(ids: readonly string[]): void {
+      ids.forEach((id) => held.add(id));
+    },
+    release(ids: readonly string[]): void {
+      for (const id of ids) {
+        held.delete(id);
+        if (!committed.has(id)) {
+          stored.delete(id);
+          void store.remove(id).catch(() => undefined);
+        }
+      }
+    },
+
+    /** The tree with its drawings put back; those that have not arrived in time follow through `onLate`. */
+    async in(tree: UnknownRecord, waitMs = DRAWINGS_WAIT_MS): Promise<UnknownRecord> {
       const ids = new Set<string>();
       mapDrawings(tree, (content) => {
         if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
         return content;
       });
-      const found = new Map<string, string>();
-      for (const id of ids) {
-        try {
-          const data = await store.get(id);
-          if (data !== null) found.set(id, data);
-        } catch {
-          // Left as a reference: the drawing is not lost, only not shown.
-        }
-        stored.add(id);
-      }
       committed = ids;
-      return mapDrawings(tree, (content) =>
-        content.startsWith(DRAWING_REF) ? (found.get(content.slice(DRAWING_REF.length)) ?? content) : content,
-      );
+      if (ids.size === 0) return tree;
+      ids.forEach((id) => stored.add(id));
+      const lookups = Promise.all(
+        [...ids].map((id) =>
+          store.get(id).then(
+            (data) => [id, data] as const,
+            // Left as a reference: the drawing is not lost, only not shown.
+            () => [id, null] as const,
+          ),
+        ),
+      ).then((pairs) => new Map(pairs.filter((p): p is readonly [string, string] => p[1] !== null)));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), waitMs);
+      });
+      const found = await Promise.race([lookups, late]);
+      clearTimeout(timer);
+      if (found !== null) return withDrawings(tree, found);
+      void lookups.then((arrived) => {
+        if (arrived.size > 0) events.onLate?.(arrived);
+      });
+      return tree;
     },
   };
 }

@@ -1,9 +1,11 @@
 // Reading and writing the saved tree. Writes are coalesced: a change waits `saveDelayMs` for others
 // to join it, and one JSON text is written for all. Nothing in here throws at the application:
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
-// failed write is tried again with the next change.
+// failed write is tried again with the next change and whenever the app asks for a write at once
+// (it goes to the background, the page is hidden).
+import type { DrawingStore } from '@/platform/drawingStore';
 import type { KeyValueStorage } from '@/platform/storage';
-import type { DrawingKeeper } from './drawingRefs';
+import { drawingIdsIn, type DrawingKeeper } from './drawingRefs';
 import { isRecord, type UnknownRecord } from './read';
 
 export type SavedTreeOptions = {
@@ -14,10 +16,24 @@ export type SavedTreeOptions = {
   warn?: (message: string) => void;
   /** Drawings move out of the tree before a write and back in after a read. */
   drawings?: DrawingKeeper;
+  /** Where a backup too large for the key-value storage is kept instead (the drawings' store). */
+  largeValues?: DrawingStore;
+  /** The learner is told once that what they do is not being saved. */
+  onSaveFailing?: () => void;
 };
 
+/** No saved value may grow past this (Android cannot read back a value of about 2 MB). */
+export const MAX_VALUE_CHARS = 1_000_000;
+/** How many backups of unreadable saved texts are kept. */
+export const KEPT_BACKUPS = 3;
+/** How often an unreadable saved text is read again to be kept aside before saving goes on without it. */
+export const BACKUP_READ_TRIES = 3;
+
+/** A kept backup: its key, where it lies, and the drawings it refers to. */
+export type BackupRecord = { key: string; in: 'storage' | 'drawings'; drawings: string[] };
+
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
-type Guard = { backupKey: string; raw: string | null };
+type Guard = { backupKey: string; raw: string | null; tries: number };
 
 export function serializeTree(tree: object): string {
   return JSON.stringify(tree);
@@ -33,26 +49,110 @@ export function parseTree(text: string): UnknownRecord | null {
   }
 }
 
+function readBackups(text: string | null): BackupRecord[] {
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (b): b is BackupRecord =>
+        isRecord(b) &&
+        typeof b.key === 'string' &&
+        (b.in === 'storage' || b.in === 'drawings') &&
+        Array.isArray(b.drawings) &&
+        b.drawings.every((id) => typeof id === 'string'),
+    );
+  } catch {
+    return [];
+  }
+}
+
 export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOptions) {
   const { key, saveDelayMs } = options;
   const now = options.now ?? Date.now;
   const warn = options.warn ?? ((message: string) => console.warn(message));
+  const backupsKey = `${key}.backups`;
 
   let guard: Guard | null = null;
   /** The text last read, until restoring has said whether all of it was taken. */
   let restoredRaw: string | null = null;
   let latest: object | null = null;
+  /** The last tree handed over, written again when a drawing has gone to its own store. */
+  let lastTree: object | null = null;
+  /** A tree whose write failed, tried again when a write is asked for at once. */
+  let failedTree: object | null = null;
   let waiters: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
   let urgent = false;
   let failing = false;
+  let told = false;
   let writes = 0;
 
+  async function keepBackup(backupKey: string, raw: string): Promise<BackupRecord | null> {
+    const drawings = drawingIdsIn(raw);
+    if (raw.length <= MAX_VALUE_CHARS) {
+      try {
+        await storage.setItem(backupKey, raw);
+        return { key: backupKey, in: 'storage', drawings };
+      } catch {
+        // Full: the drawings' store may still take it.
+      }
+    }
+    if (options.largeValues) {
+      try {
+        await options.largeValues.put(backupKey, raw);
+        return { key: backupKey, in: 'drawings', drawings };
+      } catch {
+        // Nowhere to keep it.
+      }
+    }
+    return null;
+  }
+
+  async function dropBackup(backup: BackupRecord): Promise<void> {
+    try {
+      if (backup.in === 'storage') await storage.removeItem(backup.key);
+      else await options.largeValues?.remove(backup.key);
+    } catch {
+      // An old backup left behind takes room, nothing else.
+    }
+    options.drawings?.release(backup.drawings);
+  }
+
   async function keepAside(g: Guard): Promise<void> {
-    // A value that could not be read at start is read again now, so it is kept whatever it holds.
-    const raw = g.raw ?? (await storage.getItem(key));
-    if (raw !== null) await storage.setItem(g.backupKey, raw);
+    let raw = g.raw;
+    if (raw === null) {
+      // A value that could not be read at start is read again now, so it is kept whatever it holds; a
+      // storage that never answers does not stop saving for good.
+      g.tries += 1;
+      try {
+        raw = await storage.getItem(key);
+      } catch (err) {
+        if (g.tries < BACKUP_READ_TRIES) throw err;
+        warn(`The saved state still cannot be read (${String(err)}); saving goes on without keeping it.`);
+        return;
+      }
+    }
+    if (raw === null) return;
+    const backup = await keepBackup(g.backupKey, raw);
+    if (backup === null) {
+      warn(
+        `The unreadable saved state (${raw.length} characters) could not be kept anywhere; saving goes on.`,
+      );
+      return;
+    }
+    options.drawings?.hold(backup.drawings);
+    let backups = [...readBackups(await storage.getItem(backupsKey).catch(() => null)), backup];
+    const old = backups.slice(0, Math.max(0, backups.length - KEPT_BACKUPS));
+    backups = backups.slice(old.length);
+    await storage.setItem(backupsKey, JSON.stringify(backups)).catch(() => undefined);
+    for (const b of old) await dropBackup(b);
+    warn(
+      backup.in === 'storage'
+        ? `The unreadable saved state is kept under "${backup.key}".`
+        : `The unreadable saved state is kept in the drawings' store under "${backup.key}".`,
+    );
   }
 
   async function write(tree: object): Promise<void> {
@@ -61,14 +161,21 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         await keepAside(guard);
         guard = null;
       }
-      const text = serializeTree(options.drawings ? await options.drawings.out(tree) : tree);
+      const text = serializeTree(options.drawings ? options.drawings.out(tree) : tree);
       writes += 1;
       await storage.setItem(key, text);
       options.drawings?.written();
       failing = false;
+      told = false;
+      if (failedTree === tree) failedTree = null;
     } catch (err) {
       if (!failing) warn(`Saving the state failed; it is tried again with the next change. ${String(err)}`);
       failing = true;
+      failedTree = tree;
+      if (!told) {
+        told = true;
+        options.onSaveFailing?.();
+      }
     }
   }
 
@@ -93,6 +200,11 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
     if (timer === null && writing === null) timer = setTimeout(run, saveDelayMs);
   }
 
+  async function restoreBackups(): Promise<void> {
+    const backups = readBackups(await storage.getItem(backupsKey).catch(() => null));
+    for (const b of backups) options.drawings?.hold(b.drawings);
+  }
+
   return {
     /** The storage that the persistence layer writes through: it hands over the tree as an object. */
     storage: {
@@ -101,9 +213,18 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       setItem: (_k: string, tree: object): Promise<void> =>
         new Promise((resolve) => {
           latest = tree;
+          lastTree = tree;
           waiters.push(resolve);
           schedule();
         }),
+    },
+
+    /** Writes the last tree again (a drawing it holds inline is now kept on its own). */
+    resave(): void {
+      if (latest === null && lastTree !== null) {
+        latest = lastTree;
+        schedule();
+      }
     },
 
     /** The saved tree, or undefined to start from the initial state. */
@@ -112,19 +233,21 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       try {
         raw = await storage.getItem(key);
       } catch (err) {
-        guard = { backupKey: `${key}.backup.${now()}`, raw: null };
+        guard = { backupKey: `${key}.backup.${now()}`, raw: null, tries: 0 };
         warn(
           `The saved state could not be read (${String(err)}); starting from the initial state, ` +
-            `and whatever is saved is kept under "${guard.backupKey}" before the next save.`,
+            `and whatever is saved is kept aside before the next save.`,
         );
         return undefined;
       }
+      // Restoring does not wait for the list of backups: it only keeps their drawings from going.
+      void restoreBackups().catch(() => undefined);
       if (raw === null) return undefined;
       const tree = parseTree(raw);
       if (tree === null) {
-        guard = { backupKey: `${key}.backup.${now()}`, raw };
+        guard = { backupKey: `${key}.backup.${now()}`, raw, tries: 0 };
         warn(
-          `The saved state could not be parsed; it is kept under "${guard.backupKey}" and the app starts anew.`,
+          'The saved state could not be parsed; it is kept aside before the next save, and the app starts anew.',
         );
         return undefined;
       }
@@ -135,23 +258,22 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
     /** After restoring: a saved text of which some values were left out is kept aside before the next save. */
     restored(dropped: number): void {
       if (dropped > 0 && restoredRaw !== null && guard === null) {
-        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw };
+        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
         warn(
-          `${dropped} saved value(s) could not be read and start anew; the saved state is kept under ` +
-            `"${guard.backupKey}" before the next save.`,
+          `${dropped} saved value(s) could not be read and start anew; the saved state is kept aside before the next save.`,
         );
       }
       restoredRaw = null;
     },
 
-    /** Writes what is waiting at once, and resolves when nothing is waiting or being written. */
+    /** Writes what is waiting (or what failed to be written) at once, and resolves when nothing is left. */
     async writeNow(): Promise<void> {
       urgent = true;
       try {
-        if (timer !== null) {
-          clearTimeout(timer);
-          run();
-        }
+        if (latest === null && failedTree !== null && writing === null) latest = failedTree;
+        if (timer !== null) clearTimeout(timer);
+        timer = null;
+        if (writing === null) run();
         while (writing !== null) await writing;
       } finally {
         urgent = false;
