@@ -1,15 +1,16 @@
-import { legacy_createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type PersistedState } from 'redux-persist';
 import { drawings as deviceDrawings } from '@/platform/drawings';
 import type { DrawingStore } from '@/platform/drawingStore';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { watchStorage } from '@/platform/storageWatch';
 import { showToast } from '@/platform/toast';
 import { shellText } from '@/ui/texts/shellTexts';
 import { createDrawingKeeper, withDrawings } from './persistence/drawingRefs';
 import { isRecord } from './persistence/read';
 import { countDropped } from './persistence/read';
 import { reconcileTree } from './persistence/reconcile';
-import { createSavedTree } from './persistence/savedTree';
+import { createSavedTree, parseTree } from './persistence/savedTree';
 import { rootReducer, type AppState } from './rootReducer';
 
 /** The storage key of the whole tree. */
@@ -22,6 +23,8 @@ export type MakeStoreOptions = {
   warn?: (message: string) => void;
   /** Where drawings are kept apart from the tree. */
   drawings?: DrawingStore;
+  /** Tells of writes of the saved tree by another instance of the app (another browser tab). */
+  watch?: typeof watchStorage;
 };
 
 const langOf = (tree: object) => {
@@ -38,11 +41,20 @@ function reportDrawingFailure(tree: object) {
 const DRAWINGS_ARRIVED = 'persistence/DRAWINGS_ARRIVED';
 type DrawingsArrived = { type: typeof DRAWINGS_ARRIVED; payload: ReadonlyMap<string, string> };
 
-function withLateDrawings(reducer: typeof rootReducer): typeof rootReducer {
+/** The tree another tab saved, with this tab's changes not yet written made again over it. */
+const TREE_ADOPTED = 'persistence/TREE_ADOPTED';
+type TreeAdopted = { type: typeof TREE_ADOPTED; payload: AppState };
+
+const ownActions = new Set<string>([DRAWINGS_ARRIVED, TREE_ADOPTED]);
+const isLearnerAction = (action: UnknownAction) =>
+  !ownActions.has(action.type) && !action.type.startsWith('persist/');
+
+function withOwnActions(reducer: typeof rootReducer): typeof rootReducer {
   return ((state: AppState | undefined, action: UnknownAction) => {
     if (action.type === DRAWINGS_ARRIVED && state) {
       return withDrawings(state, (action as unknown as DrawingsArrived).payload);
     }
+    if (action.type === TREE_ADOPTED) return (action as unknown as TreeAdopted).payload;
     return reducer(state, action as Parameters<typeof rootReducer>[1]);
   }) as typeof rootReducer;
 }
@@ -62,11 +74,22 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     drawings: keeper,
     largeValues: drawingStore,
     onSaveFailing: () => showToast(shellText(langOf(store.getState()), 'save_failed'), 3000),
+    // A tree written holds every action made before it was handed over.
+    onWritten: (tree) => {
+      const upTo = handedAt.get(tree);
+      if (upTo !== undefined) unsaved = unsaved.filter((entry) => entry.n > upTo);
+    },
   });
   const config: PersistConfig<AppState> = {
     key: ROOT_KEY,
     keyPrefix: '',
-    storage: saved.storage,
+    storage: {
+      ...saved.storage,
+      setItem: (k: string, tree: object) => {
+        handedAt.set(tree, counted);
+        return saved.storage.setItem(k, tree);
+      },
+    },
     // The tree is handed to the writer as it is and turned into one JSON text there.
     serialize: false,
     getStoredState: () => saved.getStoredState() as Promise<PersistedState>,
@@ -78,8 +101,37 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     // No timeout: restoring late would otherwise start empty and save that over the learner's tree.
     timeout: 0,
   };
-  const store = legacy_createStore(persistReducer(config, withLateDrawings(rootReducer)));
+  // The learner's actions not yet in a written tree, numbered; each tree handed over knows the last it holds.
+  let unsaved: { n: number; action: UnknownAction }[] = [];
+  let counted = 0;
+  const handedAt = new WeakMap<object, number>();
+  const noteActions: Middleware = () => (next) => (action) => {
+    if (isLearnerAction(action as UnknownAction)) {
+      counted += 1;
+      unsaved.push({ n: counted, action: action as UnknownAction });
+    }
+    return next(action);
+  };
+  const store = legacy_createStore(
+    persistReducer(config, withOwnActions(rootReducer)),
+    applyMiddleware(noteActions),
+  );
   const persistor = persistStore(store);
+
+  // Another tab wrote the tree: take it, with this tab's unwritten changes made again over it, so that
+  // neither tab's changes are lost.
+  async function adopt(text: string | null) {
+    const tree = text === null ? null : parseTree(text);
+    if (tree === null || !persistor.getState().bootstrapped) return;
+    const pending = unsaved;
+    const withPictures = await keeper.in(tree);
+    const initial = rootReducer(undefined, { type: '@@INIT' } as never);
+    const { value } = countDropped(() => reconcileTree(withPictures, initial));
+    const next = pending.reduce((state, entry) => rootReducer(state, entry.action as never), value);
+    saved.adopted(text!);
+    store.dispatch({ type: TREE_ADOPTED, payload: next });
+  }
+  (options.watch ?? watchStorage)(ROOT_KEY, (text) => void adopt(text));
 
   // flush() writes at once instead of waiting for the coalescing delay.
   const flush = persistor.flush;

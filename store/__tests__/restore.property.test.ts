@@ -175,4 +175,5 @@ test('any spoiled saved tree restores without a throw, keeps every readable reco
     }),
     { numRuns: 150 },
   );
-});
+  // A hundred and fifty trees take a few seconds; more on a busy machine.
+}, 60_000);

@@ -516,6 +516,43 @@ test("an unreadable text too large for the storage is kept in the drawings' stor
   expect(saved(storage).settings.lang).toBe('ba');
 });
 
+test("two tabs on one storage keep each other's changes", async () => {
+  const storage = memoryStorage();
+  // What the browser does: every other tab hears of a write.
+  const tabs: ((text: string | null) => void)[] = [];
+  const write = storage.setItem;
+  const open = async () => {
+    const me: { hear?: (text: string | null) => void } = {};
+    const made = makeStore(
+      {
+        ...storage,
+        setItem: async (key, value) => {
+          await write(key, value);
+          if (key === 'root') tabs.filter((tab) => tab !== me.hear).forEach((tab) => tab(value));
+        },
+      },
+      { warn: () => {}, watch: (_key, hear) => (tabs.push((me.hear = hear)), () => {}) },
+    );
+    await settle(0);
+    return made;
+  };
+  const a = await open();
+  const b = await open();
+  a.store.dispatch(toggleMode('dark', 2));
+  await settle();
+  b.store.dispatch(setLang('ba'));
+  await settle();
+  expect(b.store.getState().settings).toMatchObject({ mode: 'dark', lang: 'ba' });
+  expect(a.store.getState().settings).toMatchObject({ mode: 'dark', lang: 'ba' });
+  expect(saved(storage).settings).toMatchObject({ mode: 'dark', modeId: 2, lang: 'ba' });
+  // A change not yet written when the other tab's write arrives is made again over it.
+  a.store.dispatch(setProgress('AlphabetInfo', 50));
+  b.store.dispatch(setProgress('VowelsInfo', 30));
+  await settle();
+  const after = saved(storage).progress.modules;
+  expect([after[0].progress, after[3].progress]).toEqual([50, 30]);
+});
+
 test('a burst of actions is saved in one write', async () => {
   const storage = memoryStorage();
   const { store, writeCount } = await start(storage);

@@ -20,6 +20,8 @@ export type SavedTreeOptions = {
   largeValues?: DrawingStore;
   /** The learner is told once that what they do is not being saved. */
   onSaveFailing?: () => void;
+  /** A tree handed over has been written. */
+  onWritten?: (tree: object) => void;
 };
 
 /** No saved value may grow past this (Android cannot read back a value of about 2 MB). */
@@ -88,6 +90,8 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
   let failing = false;
   let told = false;
   let writes = 0;
+  /** The text another tab wrote and this one took: writing it back would only echo it. */
+  let adoptedText: string | null = null;
 
   async function keepBackup(backupKey: string, raw: string): Promise<BackupRecord | null> {
     const drawings = drawingIdsIn(raw);
@@ -163,8 +167,10 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       }
       const text = serializeTree(options.drawings ? options.drawings.out(tree) : tree);
       writes += 1;
-      await storage.setItem(key, text);
+      if (text !== adoptedText) await storage.setItem(key, text);
+      adoptedText = null;
       options.drawings?.written();
+      options.onWritten?.(tree);
       failing = false;
       told = false;
       if (failedTree === tree) failedTree = null;
@@ -217,6 +223,15 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
           waiters.push(resolve);
           schedule();
         }),
+    },
+
+    /** The tree in storage is now this text, written by another tab and taken by this one. */
+    adopted(text: string): void {
+      adoptedText = text;
+      // A tree handed over before is older than the one taken: the persistence layer hands over the new one.
+      latest = null;
+      lastTree = null;
+      failedTree = null;
     },
 
     /** Writes the last tree again (a drawing it holds inline is now kept on its own). */
