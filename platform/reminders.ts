@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { ReminderOutcome } from './reminders.types';
+import type { Reminder, ReminderOutcome } from './reminders.types';
 
-export type { ReminderOutcome };
+export type { Reminder, ReminderOutcome };
 
 const reminderId = (planId: number) => `plan-${planId}`;
 
@@ -44,3 +44,6 @@ export async function cancelReminder(planId: number): Promise<void> {
     // Nothing was scheduled under that name.
   }
 }
+
+/** At start: the system keeps scheduled notifications across starts, so nothing is to be done. */
+export function resumeReminders(_reminders: readonly Reminder[]): void {}

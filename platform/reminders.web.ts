@@ -1,7 +1,7 @@
 import { showAlert } from './dialogs';
-import type { ReminderOutcome } from './reminders.types';
+import type { Reminder, ReminderOutcome } from './reminders.types';
 
-export type { ReminderOutcome };
+export type { Reminder, ReminderOutcome };
 
 // Browsers schedule nothing for a closed page: a reminder is shown in the app at its minute, while the app is
 // open. The plan screen says so.
@@ -27,4 +27,11 @@ export async function scheduleReminder(planId: number, title: string, at: Date):
 export async function cancelReminder(planId: number): Promise<void> {
   clearTimeout(timers.get(planId));
   timers.delete(planId);
+}
+
+/** At start: a page's timers went with the last page, so each stored plan still ahead gets its own again. */
+export function resumeReminders(reminders: readonly Reminder[]): void {
+  for (const { planId, title, at } of reminders) {
+    if (!timers.has(planId)) void scheduleReminder(planId, title, at);
+  }
 }

@@ -8,6 +8,8 @@ import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import { resumeReminders } from '@/platform/reminders';
+import { remindersOf } from '@/screens/plans/planRules';
 import { LOADING_STEP, LOADING_STEP_MS } from './timing';
 
 export function LoadingScreen() {
@@ -19,9 +21,13 @@ export function LoadingScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
 
-  // Past plans are dropped once, when the screen is first drawn.
+  // Past plans are dropped once, when the screen is first drawn; the others' reminders are set again where
+  // they went with the last start (a browser page).
   useEffect(() => {
-    dispatch(removeOldTasks(keepCurrentPlans(plans, new Date())));
+    const now = new Date();
+    const current = keepCurrentPlans(plans, now);
+    dispatch(removeOldTasks(current));
+    resumeReminders(remindersOf(current, now));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -29,10 +29,17 @@ let loading: Promise<DictionaryDocument> | null = null;
  * browser it is a chunk of its own) and stays in memory once read.
  */
 export function prepareDictionary(): Promise<DictionaryDocument> {
-  loading ??= import('./dictionary.json').then((module) => {
-    loaded = (module.default ?? module) as unknown as DictionaryDocument;
-    return loaded;
-  });
+  loading ??= import('./dictionary.json').then(
+    (module) => {
+      loaded = (module.default ?? module) as unknown as DictionaryDocument;
+      return loaded;
+    },
+    (err: unknown) => {
+      // A failed read (offline when the chunk was asked for) is not kept: the next asks again.
+      loading = null;
+      throw err;
+    },
+  );
   return loading;
 }
 

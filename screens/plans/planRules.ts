@@ -1,6 +1,7 @@
 import type { ConversationPhrasesParams, RouteName } from '@/app/navigation/params';
 import { dayGroupKey, parseDateText } from '@/store/tasks/dateText';
 import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
+import type { Reminder } from '@/platform/reminders';
 
 /** The reminder's one line: the lesson's Russian title in straight quotes, whatever the interface language. */
 export const reminderTitle = (title: string): string => `Урок "${title}"`;
@@ -10,6 +11,22 @@ export function reminderMoment(moment: Date): Date {
   const at = new Date(moment.getTime());
   at.setSeconds(0, 0);
   return at;
+}
+
+/** The reminders of the stored plans whose minute is still ahead. */
+export function remindersOf(tasks: readonly PlannedTask[], now: Date): Reminder[] {
+  return tasks.flatMap((task) => {
+    const moment = parseDateText(task.beginningData);
+    if (moment === null) return [];
+    const at = reminderMoment(moment);
+    return at.getTime() > now.getTime() ? [{ planId: task.id, title: reminderTitle(task.title), at }] : [];
+  });
+}
+
+/** A day can be planned from today on; a day typed into a browser's field may lie before. */
+export function isPlannableDay(picked: Date, now: Date): boolean {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return !Number.isNaN(picked.getTime()) && picked.getTime() >= today.getTime();
 }
 
 /** The chosen moment on the picked day; its time stays. */

@@ -17,6 +17,8 @@ const shellKeys = Object.keys({
   swap_languages: 1,
   drawing_not_saved: 1,
   loading: 1,
+  characters_left: 1,
+  dictionary_unavailable: 1,
   save_failed: 1,
   text_tool: 1,
   draw_tool: 1,

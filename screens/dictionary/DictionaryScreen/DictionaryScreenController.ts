@@ -5,20 +5,25 @@ import { DISPLAY_DELAY_MS, searchDictionary, searchQuery, type DictionaryHit } f
 import type { DictionaryScreenModel } from './DictionaryScreenModel';
 
 export function useDictionaryScreenController(model: DictionaryScreenModel) {
-  const { translationDirection, setTranslationDirection, setResult, dispatch, navigation } = model;
+  const { translationDirection, setTranslationDirection, setResult, setLoadFailed, dispatch, navigation } =
+    model;
   // Each search shows its hits half a second after its keystroke, in keystroke order; none shows once the
   // screen has closed.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const open = useRef(true);
   useEffect(() => {
     // The word list is read while the learner starts typing.
-    void prepareDictionary();
+    prepareDictionary().then(
+      () => open.current && setLoadFailed(false),
+      () => open.current && setLoadFailed(true),
+    );
     const pending = timers.current;
     return () => {
       open.current = false;
       pending.forEach(clearTimeout);
     };
-  }, []);
+    // The setter never changes: this runs once, when the screen opens.
+  }, [setLoadFailed]);
 
   const performTranslation = (query: string) => {
     const from = translationDirection[0].key;
@@ -37,7 +42,17 @@ export function useDictionaryScreenController(model: DictionaryScreenModel) {
     };
     const doc = loadedDictionary();
     if (doc) show(doc);
-    else void prepareDictionary().then(show);
+    else {
+      prepareDictionary().then(
+        (read) => {
+          if (open.current) setLoadFailed(false);
+          show(read);
+        },
+        () => {
+          if (open.current) setLoadFailed(true);
+        },
+      );
+    }
   };
 
   return {

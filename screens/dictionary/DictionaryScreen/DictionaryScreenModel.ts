@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { useSettings } from '@/store/settings';
-import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { accessibilityLabel, shellText, useTranslation } from '@/ui/texts';
 import { DIRECTIONS, type DictionaryHit, type DirectionEntry } from './dictionaryRules';
 
 /** The direction, source language first, and the hits on show; the field's text is the field's own. */
@@ -11,7 +11,12 @@ export function useDictionaryScreenModel() {
   const [translationDirection, setTranslationDirection] =
     useState<readonly [DirectionEntry, DirectionEntry]>(DIRECTIONS);
   const [result, setResult] = useState<readonly DictionaryHit[]>([]);
+  // The word list could not be read; the next keystroke tries again.
+  const [loadFailed, setLoadFailed] = useState(false);
   return {
+    loadFailed,
+    setLoadFailed,
+    unavailableText: shellText(language, 'dictionary_unavailable'),
     translationDirection,
     setTranslationDirection,
     result,

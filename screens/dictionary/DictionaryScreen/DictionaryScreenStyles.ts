@@ -36,6 +36,7 @@ export const makeDictionaryScreenStyles = themedStyles(({ colors, spacing, radii
     paddingVertical: spacing.xs,
   },
   hits: { borderWidth: 1, borderColor: colors.border, borderRadius: radii.lg, overflow: 'hidden' },
+  unavailable: { marginBottom: spacing.md, textAlign: 'center' },
   hit: {
     minHeight: 48,
     justifyContent: 'center',

@@ -60,6 +60,15 @@ export function DictionaryScreenView({
           testID="dictionary-field"
         />
       </View>
+      {model.loadFailed ? (
+        <CustomRegularDarkText
+          accessibilityRole="alert"
+          style={styles.unavailable}
+          testID="dictionary-unavailable"
+        >
+          {model.unavailableText}
+        </CustomRegularDarkText>
+      ) : null}
       {model.result.length > 0 ? (
         <View style={styles.hits} testID="dictionary-hits">
           {model.result.map((hit, index) => (

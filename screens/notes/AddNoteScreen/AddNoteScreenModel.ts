@@ -6,7 +6,15 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNote } from '@/store/notes';
 import { useTranslation } from '@/ui/texts';
-import { createNoteTitle, FIRST_STROKE, randomColorIdx, type Body } from './noteRules';
+import { shellText } from '@/ui/texts';
+import {
+  charactersLeft,
+  createNoteTitle,
+  FIRST_STROKE,
+  randomColorIdx,
+  SHOW_LEFT_BELOW,
+  type Body,
+} from './noteRules';
 
 /** The editor's working copy, taken once when it opens: the named note, or a new one. */
 export function useAddNoteScreenModel() {
@@ -21,9 +29,14 @@ export function useAddNoteScreenModel() {
   const [isColorPickerOpen, setIsColorPickerOpen] = useState(false);
   const [strokeColor, setStrokeColor] = useState<string>(FIRST_STROKE);
   const [noteColorIdx] = useState(() => opened?.noteColorIdx ?? randomColorIdx());
+  const notes = useAppSelector((state) => state.notes.notes);
+  const left = charactersLeft(body, routeName, notes);
   return {
     routeName,
     body,
+    /** The input takes what it holds and what the limits leave. */
+    inputLimit: body.inputText.length + left,
+    leftText: left < SHOW_LEFT_BELOW ? `${shellText(language, 'characters_left')}${left}` : null,
     setBody,
     isDrawing: body.elements.at(-1)?.type === 'drawer',
     title,

@@ -30,6 +30,7 @@ export const makeAddNoteScreenStyles = themedStyles(({ colors, fixed, spacing, f
   paragraph: { color: colors.textGrey, fontFamily: fonts.regular, marginTop: spacing.xs },
   // Drawings are transparent: they are shown on the white they were drawn on, so dark strokes stay visible in dark mode.
   image: { height: 200, width: '100%', marginTop: 20, backgroundColor: fixed.drawingGround },
+  left: { marginTop: spacing.sm, alignSelf: 'flex-end' },
   input: {
     minHeight: 44,
     color: colors.textLight,

@@ -3,6 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
 import { imageSource } from '@/ui/images';
+import { CustomSmallLightText } from '@/ui/text';
 import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
@@ -85,9 +86,15 @@ export function AddNoteScreenView({ model, controller, styles }: Props) {
           styles={styles}
         />
       ))}
+      {model.leftText !== null ? (
+        <CustomSmallLightText style={styles.left} testID="note-left">
+          {model.leftText}
+        </CustomSmallLightText>
+      ) : null}
       <TextInput
         ref={model.input}
         multiline
+        maxLength={model.inputLimit}
         value={model.body.inputText}
         onChangeText={controller.setInputText}
         onFocus={controller.inputFocused}

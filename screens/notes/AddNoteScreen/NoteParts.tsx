@@ -4,7 +4,7 @@ import type { NoteElement } from '@/store/notes';
 import { CustomRegularDarkText } from '@/ui/text';
 import { Drawer } from './Drawer';
 import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
-import { SWATCHES } from './noteRules';
+import { NOTE_TITLE_LIMIT, SWATCHES } from './noteRules';
 
 type TitleProps = {
   currentTitle: string;
@@ -34,6 +34,7 @@ export function Title({
         onChangeText={setCurrentTitle}
         onBlur={onBlurTitleInput}
         onSubmitEditing={onBlurTitleInput}
+        maxLength={NOTE_TITLE_LIMIT}
         allowFontScaling={false}
         accessibilityLabel={label}
         style={styles.titleInput}

@@ -1,9 +1,33 @@
-import type { NoteElement, NoteRecord } from '@/store/notes';
+import type { NoteElement, NoteEntry, NoteRecord } from '@/store/notes';
+import { NOTE_COLOURS } from '@/store/notes/schema';
 
 export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme/palettes';
 export const STROKE_WIDTH = 7;
 export const PNG_PREFIX = 'data:image/png;base64,';
-const NOTE_COLOURS = 5;
+
+// The saved tree must stay under 1 MB whatever a learner writes (drawings are kept apart): a note holds at
+// most this much text, and all notes together (each may have a copy among the favourites) at most that.
+export const NOTE_TITLE_LIMIT = 100;
+export const NOTE_TEXT_LIMIT = 10_000;
+export const NOTES_TEXT_BUDGET = 150_000;
+/** The editor shows what is left once this little is. */
+export const SHOW_LEFT_BELOW = 1_000;
+
+const textOf = (elements: readonly NoteElement[]) =>
+  elements.reduce((n, e) => n + (e.type === 'text' ? e.content.length : 0), 0);
+
+/** How many characters the note being edited can still take, its own and every other note's text counted. */
+export function charactersLeft(
+  body: Body,
+  routeName: string | undefined,
+  notes: readonly NoteEntry[],
+): number {
+  const others = notes
+    .filter((entry) => entry.note.routeName !== routeName)
+    .reduce((n, entry) => n + textOf(entry.note.elements), 0);
+  const own = textOf(body.elements) + body.inputText.length;
+  return Math.max(0, Math.min(NOTE_TEXT_LIMIT - own, NOTES_TEXT_BUDGET - others - own));
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,5 +1,8 @@
 import {
   boxToImage,
+  charactersLeft,
+  NOTE_TEXT_LIMIT,
+  NOTES_TEXT_BUDGET,
   createNoteTitle,
   endParagraph,
   noteRecord,
@@ -62,4 +65,25 @@ test('an exported drawing stands where the box stood; the box is never saved', (
     elements: [text('а')],
     noteColorIdx: 2,
   });
+});
+
+test('a note takes text up to its own limit and what the budget of all notes leaves', () => {
+  const entry = (routeName: string, size: number) => ({
+    note: {
+      title: '',
+      routeName,
+      elements: [{ type: 'text' as const, content: 'ә'.repeat(size) }],
+      noteColorIdx: 0,
+    },
+  });
+  const body = (size: number, typed = 0): Body => ({
+    elements: [{ type: 'text', content: 'а'.repeat(size) }],
+    inputText: 'б'.repeat(typed),
+  });
+  expect(charactersLeft(body(100, 20), undefined, [])).toBe(NOTE_TEXT_LIMIT - 120);
+  // The note's own saved copy is not counted twice.
+  expect(charactersLeft(body(100), 'Note-1', [entry('Note-1', 100)])).toBe(NOTE_TEXT_LIMIT - 100);
+  const others = Array.from({ length: 16 }, (_, i) => entry(`Note-${i + 2}`, NOTE_TEXT_LIMIT - 1_000));
+  expect(charactersLeft(body(0), undefined, others)).toBe(NOTES_TEXT_BUDGET - 16 * (NOTE_TEXT_LIMIT - 1_000));
+  expect(charactersLeft(body(NOTE_TEXT_LIMIT + 5), undefined, [])).toBe(0);
 });

@@ -3,7 +3,7 @@ import { showToast } from '@/platform/toast';
 import { addNewTask } from '@/store/tasks/actions';
 import { formatDateText } from '@/store/tasks/dateText';
 import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
-import { reminderMoment, reminderTitle, withDay, withTime } from '../planRules';
+import { isPlannableDay, reminderMoment, reminderTitle, withDay, withTime } from '../planRules';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
 
 /** What the learner is told about the reminder; a scheduled one needs no word. */
@@ -18,7 +18,8 @@ export function useNewTaskScreenController(model: NewTaskScreenModel) {
   return {
     handleDateConfirm: (picked: Date) => {
       setDatePickerVisibility(false);
-      setDate((moment) => withDay(moment, picked));
+      // A day before today is refused, whatever was typed: the plan keeps the day it had.
+      if (isPlannableDay(picked, new Date())) setDate((moment) => withDay(moment, picked));
     },
     handleTimeConfirm: (picked: Date) => {
       setDate((moment) => withTime(moment, picked));

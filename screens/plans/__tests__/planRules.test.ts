@@ -2,7 +2,9 @@ import {
   dayHeading,
   dayText,
   groupPlans,
+  isPlannableDay,
   planRoute,
+  remindersOf,
   reminderMoment,
   reminderTitle,
   timeText,
@@ -38,6 +40,25 @@ test('a picked day keeps the time and a picked time keeps the day', () => {
   expect([dayText(new Date(2025, 0, 5)), timeText(new Date(2025, 0, 5, 9, 5))]).toEqual([
     '5 / 1 / 2025',
     '9 : 05',
+  ]);
+});
+
+test('a day before today cannot be planned, whatever was typed; today and later can', () => {
+  const now = new Date(2027, 0, 10, 15, 0);
+  expect(
+    [new Date(2027, 0, 9, 23, 59), new Date(2027, 0, 10, 0, 0), new Date(2027, 5, 1), new Date(NaN)].map(
+      (d) => isPlannableDay(d, now),
+    ),
+  ).toEqual([false, true, true, false]);
+});
+
+test('at start, only the stored plans whose minute is still ahead get their reminders again', () => {
+  const now = new Date(2027, 0, 10, 15, 0, 30);
+  const ahead = plan(new Date(2027, 0, 10, 15, 1, 10));
+  const thisMinute = plan(new Date(2027, 0, 10, 15, 0, 50));
+  const unreadable = { ...plan(new Date(2027, 0, 11)), beginningData: 'soon' };
+  expect(remindersOf([ahead, thisMinute, unreadable], now)).toEqual([
+    { planId: ahead.id, title: 'Урок "Алфавит"', at: new Date(2027, 0, 10, 15, 1, 0) },
   ]);
 });
 
