@@ -48,7 +48,7 @@ test('a press is taken again once a player that never reports has been given up 
 test.describe('a missing recording', () => {
   // Chromium itself reports every answer of 404 in the console, and no page code can keep it out; the app
   // adds nothing of its own (no uncaught rejection, no warning).
-  test.use({ expectedConsole: [/^Failed to load resource: the server responded with a status of 404/] });
+  test.use({ expectedConsole: /^Failed to load resource: the server responded with a status of 404/ });
 
   test('fails quietly, and the next press plays', async ({ page }) => {
     await page.route(uri, (route) => route.fulfill({ status: 404, body: '' }));

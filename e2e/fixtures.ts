@@ -43,7 +43,7 @@ function noteMedia() {
 }
 
 export const test = base.extend<{
-  expectedConsole: readonly RegExp[];
+  expectedConsole: RegExp | null;
   consoleIsClean: void;
   mediaNoted: void;
   finalScreenAccessible: void;
@@ -55,15 +55,16 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
-  // Messages one test provokes on purpose (a screen made to fail), set with test.use in that test's group.
-  expectedConsole: [[], { option: true }],
+  // Messages one test provokes on purpose (a screen made to fail), set with test.use in that test's group:
+  // one pattern (an array would be read as a fixture's value and options).
+  expectedConsole: [null, { option: true }],
   // Fails the test at its end when the page printed an error or a warning or threw uncaught.
   consoleIsClean: [
     async ({ page, expectedConsole }, use) => {
       const problems: string[] = [];
       const note = (text: string, line: string) => {
         if (tolerated.some((t) => t.text.test(text))) return;
-        if (expectedConsole.some((pattern) => pattern.test(text))) return;
+        if (expectedConsole?.test(text)) return;
         problems.push(line);
       };
       page.on('console', (message) => {

@@ -91,7 +91,7 @@ for (const [ratio, suffix] of [
 }
 
 test.describe('a screen that fails while drawing', () => {
-  test.use({ expectedConsole: [/colour scheme unreadable/] });
+  test.use({ expectedConsole: /colour scheme unreadable/ });
 
   test('shows the recovery screen, which leads back to Home with the saved tree kept', async ({ page }) => {
     // The system's colour scheme, read at start in the automatic mode, becomes unreadable on demand.
