@@ -52,20 +52,21 @@ dialogues.slice(0, 3).forEach((_, i) => {
 function spoiled(changes: [(string | number)[], unknown][]): Tree {
   const tree = JSON.parse(JSON.stringify(busy)) as Tree;
   for (const [path, value] of changes) {
-    let at: Record<string | number, unknown> = tree;
+    let at: Record<string | number, unknown> | null = tree;
     for (const key of path.slice(0, -1)) {
-      const next = at[key];
-      if (next === null || typeof next !== 'object') return tree;
-      at = next as Record<string | number, unknown>;
+      const next: unknown = at?.[key];
+      // An earlier change took this place away.
+      at = next !== null && typeof next === 'object' ? (next as Record<string | number, unknown>) : null;
     }
-    at[path[path.length - 1]] = value;
+    if (at) at[path[path.length - 1]] = value;
   }
-  return tree;
+  // What a saved text can hold: the generator's values go through JSON as a saved tree does.
+  return JSON.parse(JSON.stringify(tree)) as Tree;
 }
 
 const odd = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom(0, -1, 1e9, NaN, '', 'x', null, [], {}, [null], { title: {} }),
+  fc.constantFrom(0, -1, 1e9, 101, '', 'x', null, [], {}, [null], { title: {} }),
 );
 const spoiling = fc.array(fc.tuple(fc.constantFrom(...places), odd), { minLength: 1, maxLength: 4 });
 
