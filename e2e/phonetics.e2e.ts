@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { heard, playToEnd, startAtHome } from './helpers';
+import { heard, playToEnd, savedSlice, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -65,27 +65,45 @@ test('a learner opens a letter, pages through it, hears it and a word, watches i
   ).toContainText('2%');
 });
 
-test('the theory lessons move as a learner scrolls them', async ({ page }) => {
-  await startAtHome(page);
-  await page.getByText('Фонетика и графика', { exact: true }).click();
-  const module = page.getByTestId('module-screen').last();
-  for (const [lesson, screenID] of [
-    ['Об алфавите', 'alpha-info-screen'],
-    ['О фонетике', 'phonetics-info-screen'],
-    ['Гласные звуки', 'vowels-info-screen'],
-  ] as const) {
-    await module.getByText(lesson, { exact: true }).click();
-    const scroll = page.getByTestId(screenID).last();
-    await expect(scroll).toBeVisible();
-    await visited(page, screenID);
-    const box = await scroll.boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-    await page.getByTestId('header-back').last().click();
-    await expect(module.getByRole('button', { name: new RegExp(`^${lesson}`) })).toContainText('100%');
-  }
-});
+const entryProgress = async (page: Page, key: number) =>
+  (
+    (await savedSlice(page, 'progress')) as { modules: { key: number; progress: number }[] } | null
+  )?.modules.find((m) => m.key === key)?.progress;
+
+// A lesson scrolled to its end has been read, on every phone and tablet, however short its text.
+for (const [width, height] of [
+  [390, 844],
+  [412, 915],
+  [430, 932],
+  [768, 1024],
+] as const) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the theory lessons scrolled to their end read 100%', async ({ page }) => {
+      await startAtHome(page);
+      await page.getByText('Фонетика и графика', { exact: true }).click();
+      const module = page.getByTestId('module-screen').last();
+      for (const [lesson, screenID, key] of [
+        ['Об алфавите', 'alpha-info-screen', 1],
+        ['О фонетике', 'phonetics-info-screen', 3],
+        ['Гласные звуки', 'vowels-info-screen', 4],
+      ] as const) {
+        await module.getByText(lesson, { exact: true }).click();
+        const scroll = page.getByTestId(screenID).last();
+        await expect(scroll).toBeVisible();
+        if (width === 390) await visited(page, screenID);
+        const box = await scroll.boundingBox();
+        await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+        await page.mouse.wheel(0, 4000);
+        // The figure is sent once the scroll has come to rest.
+        await expect.poll(() => entryProgress(page, key)).toBe(100);
+        await page.getByTestId('header-back').last().click();
+        await expect(module.getByRole('button', { name: new RegExp(`^${lesson}`) })).toContainText('100%');
+      }
+    });
+  });
+}
 
 test('the phonetic exercise done right lifts "Упражнения" to 100%', async ({ page }) => {
   // Every sound is heard to its end, in real time.

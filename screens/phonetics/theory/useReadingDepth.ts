@@ -13,18 +13,29 @@ export function useReadingDepth(entryTitle: string, step: DepthStep) {
   const height = useRef<number | null>(null);
   const windowRef = useRef(windowHeight);
   windowRef.current = windowHeight;
-  const end = useMemo(
-    () =>
-      dragEndProps((y) => {
-        const n = readingDepth(y, height.current ?? windowRef.current, step);
-        if (n > 0) dispatch(setProgress(entryTitle, n));
-      }),
-    [dispatch, entryTitle, step],
-  );
+  const content = useRef<number | undefined>(undefined);
+  const send = (y: number) => {
+    const n = readingDepth(y, height.current ?? windowRef.current, step, content.current);
+    if (n > 0) dispatch(setProgress(entryTitle, n));
+  };
+  const sendRef = useRef(send);
+  sendRef.current = send;
+  const end = useMemo(() => dragEndProps((y) => sendRef.current(y)), []);
+  // A text the screen shows whole has been read as soon as it is laid out.
+  const checkWhole = () => {
+    if (height.current !== null && content.current !== undefined && content.current <= height.current + 2) {
+      sendRef.current(0);
+    }
+  };
   return {
     ...end,
     onLayout: (e: LayoutChangeEvent) => {
       height.current = e.nativeEvent.layout.height;
+      checkWhole();
+    },
+    onContentSizeChange: (_width: number, contentHeight: number) => {
+      content.current = contentHeight;
+      checkWhole();
     },
   };
 }
