@@ -35,11 +35,30 @@ function removed<T, K>(
   return { data: nextData, keys: nextKeys };
 }
 
+// Takes out the pair and one copy of its key; a copy of the key that no item holds any longer goes too.
+function removedPair(
+  { data, keys }: Lists<TranslationFavourite, Sense>,
+  matches: (item: TranslationFavourite) => boolean,
+  key: Sense,
+): Lists<TranslationFavourite, Sense> | null {
+  const nextData = data.filter((item) => !matches(item));
+  let drop = data.length - nextData.length;
+  const nextKeys = keys.filter((k) => {
+    if (!sameSense(k, key)) return true;
+    if (drop > 0) {
+      drop -= 1;
+      return false;
+    }
+    return nextData.some((item) => sameSense(item.ru, k));
+  });
+  if (nextData.length === data.length && nextKeys.length === keys.length) return null;
+  return { data: nextData, keys: nextKeys };
+}
+
 const letterKey = (item: LetterFavourite) => item.letter;
 const noteKey = (item: NoteEntry) => item.note.routeName;
 const grammarKey = (item: { title: string }) => item.title;
 const phraseKey = (item: PhraseFavourite) => item.ba;
-const transKey = (item: TranslationFavourite): Sense => item.ru;
 
 const initial = makeFavouriteState();
 
@@ -101,17 +120,15 @@ export function FavouriteReducer(
     case A.REMOVE_TRANS_FROM_FAVOURITE: {
       const lists = { data: state.translation.data, keys: state.translation.transInFavourite };
       const { ru, ba } = a.payload;
-      // Removal takes only the items of exactly this pair: the reverse pair is another favourite.
+      // A pair is judged whole: the reverse pair, and another row with the same looked-up text, are other
+      // favourites, each with its own copy of the key.
+      const samePair = (item: TranslationFavourite) => sameSense(item.ru, ru) && sameSense(item.ba, ba);
       const next =
         a.type === A.ADD_TRANS_TO_FAVOURITE
-          ? added(lists, a.payload, transKey, sameSense)
-          : removed(
-              lists,
-              (item) => sameSense(item.ru, ru) && sameSense(item.ba, ba),
-              ru,
-              transKey,
-              sameSense,
-            );
+          ? lists.data.some(samePair)
+            ? null
+            : { data: [...lists.data, a.payload], keys: [...lists.keys, ru] }
+          : removedPair(lists, samePair, ru);
       return next ? { ...state, translation: { data: next.data, transInFavourite: next.keys } } : state;
     }
     default:

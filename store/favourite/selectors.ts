@@ -21,8 +21,9 @@ export const isExpressionFavourite = (state: WithFavourite, ba: string): boolean
   state.favourite.expressions.expressionsInFavourite.includes(ba);
 export const isDictionaryFavourite = (state: WithFavourite, ba: string): boolean =>
   state.favourite.dictionary.dictionaryInFavourite.includes(ba);
-export const isTranslationFavourite = (state: WithFavourite, ru: Sense): boolean =>
-  state.favourite.translation.transInFavourite.some((key) => sameSense(key, ru));
+/** A dictionary pair is starred by itself: another row with the same looked-up text is another favourite. */
+export const isTranslationFavourite = (state: WithFavourite, ru: Sense, ba: Sense): boolean =>
+  state.favourite.translation.data.some((item) => sameSense(item.ru, ru) && sameSense(item.ba, ba));
 
 /** True when the favourites list has nothing to show. */
 export const selectNoFavourites = ({ favourite: f }: WithFavourite): boolean =>

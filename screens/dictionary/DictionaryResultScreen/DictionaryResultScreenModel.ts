@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { sameSense } from '@/store/sameValue';
+import { isTranslationFavourite } from '@/store/favourite/selectors';
 import { selectLatestQueries } from '@/store/translation';
 import { useTranslation } from '@/ui/texts';
 
@@ -11,9 +11,7 @@ export function useDictionaryResultScreenModel() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'DictionaryResult'>>();
   const word = params?.word ?? { q: '', r: '' };
-  const starredNow = useAppSelector((state) =>
-    state.favourite.translation.transInFavourite.some((key) => sameSense(key, word.q)),
-  );
+  const starredNow = useAppSelector((state) => isTranslationFavourite(state, word.q, word.r));
   const [isFavourite, setIsFavourite] = useState(starredNow);
   return {
     word,

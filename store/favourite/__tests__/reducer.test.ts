@@ -1,3 +1,4 @@
+import { isTranslationFavourite } from '@/store/favourite/selectors';
 import { deepFreeze } from '@/store/__tests__/fixtures';
 import type { NoteEntry } from '@/store/notes/types';
 import * as F from '..';
@@ -112,6 +113,21 @@ describe('translations', () => {
       F.removeTransFromFavourite({ ru: 'ключ', ba: ['асҡыс', 'шишмә'] }),
     );
     expect(next.translation).toEqual({ data: [], transInFavourite: [] });
+  });
+
+  test('rows sharing the looked-up text are favourites each, starred and removed by their pair', () => {
+    const keep = { ru: 'һаҡла/у', ba: 'охранять' };
+    const save = { ru: 'һаҡла/у', ba: 'сохранять' };
+    const state = run([F.addTransToFavourite(keep)]);
+    const favourite = { favourite: state };
+    expect([
+      isTranslationFavourite(favourite, keep.ru, keep.ba),
+      isTranslationFavourite(favourite, save.ru, save.ba),
+    ]).toEqual([true, false]);
+    const both = F.FavouriteReducer(state, F.addTransToFavourite(save));
+    expect(both.translation.data).toEqual([keep, save]);
+    const next = F.FavouriteReducer(both, F.removeTransFromFavourite(keep));
+    expect(next.translation).toEqual({ data: [save], transInFavourite: ['һаҡла/у'] });
   });
 
   test('a pair whose other side differs is not removed', () => {
