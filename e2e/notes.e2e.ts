@@ -103,3 +103,31 @@ test('a note opened from the search while the editor is open is the one edited, 
       .sort(),
   );
 });
+
+test('Backspace brings the last paragraph back whole, and leaving with it unsaved asks first', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await page.getByTestId('notes-new').click();
+  const editor = page.getByTestId('note-editor').last();
+  const text = editor.getByRole('textbox', { name: 'Текст заметки' });
+  await text.fill('Второй абзац');
+  await text.press('Enter');
+  await expect(text).toHaveValue('');
+  await text.press('Backspace');
+  await expect(text).toHaveValue('Второй абзац');
+
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByRole('alert')).toContainText('Сохранить изменения в заметке?');
+  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+  await expect(
+    page
+      .getByTestId('notes-screen')
+      .last()
+      .getByText(/^Заметка от/),
+  ).toBeVisible();
+  await expect
+    .poll(async () => JSON.stringify(await savedSlice(page, 'notes')))
+    .toContain('"content":"Второй абзац"');
+});

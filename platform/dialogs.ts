@@ -15,9 +15,18 @@ export function showAlert(title: string, okLabel = 'OK'): void {
   open(title, [{ label: okLabel, primary: true }]);
 }
 
-/** The one yes-or-no confirmation; only the yes button acts. */
-export function confirm(options: { title: string; yes: string; no: string; onYes: () => void }): void {
-  open(options.title, [{ label: options.no }, { label: options.yes, onPress: options.onYes, primary: true }]);
+/** The one yes-or-no confirmation; closing it another way (back, Escape) answers neither. */
+export function confirm(options: {
+  title: string;
+  yes: string;
+  no: string;
+  onYes: () => void;
+  onNo?: () => void;
+}): void {
+  open(options.title, [
+    { label: options.no, onPress: options.onNo },
+    { label: options.yes, onPress: options.onYes, primary: true },
+  ]);
 }
 
 /** The dialog host listens here; an in-app dialog, since the platform's alert does nothing on web. */

@@ -8,6 +8,8 @@ export type AppNavigation = {
   goBack(): void;
   isFocused(): boolean;
   addListener: NavigationProp<RootStackParamList>['addListener'];
+  /** Carries out an action a listener held back (a screen that asked before it was left). */
+  dispatch: NavigationProp<RootStackParamList>['dispatch'];
 };
 
 /** A screen's navigation handle; every opener goes through the one navigation rule. */
@@ -21,6 +23,7 @@ export function useAppNavigation(): AppNavigation {
       },
       isFocused: () => navigation.isFocused(),
       addListener: navigation.addListener.bind(navigation),
+      dispatch: navigation.dispatch.bind(navigation),
     }),
     [navigation],
   );

@@ -1,12 +1,79 @@
+import { useEffect } from 'react';
+import { confirm } from '@/platform/dialogs';
 import { showToast } from '@/platform/toast';
 import { addNote, editNote } from '@/store/notes';
 import { accessibilityLabel } from '@/ui/texts';
 import type { AddNoteScreenModel } from './AddNoteScreenModel';
-import { boxToImage, endParagraph, newRouteName, noteRecord, takeBackLast, withoutBox } from './noteRules';
+import {
+  boxToImage,
+  endParagraph,
+  hasUnsavedChanges,
+  newRouteName,
+  noteRecord,
+  takeBackLast,
+  withoutBox,
+} from './noteRules';
 
 export function useAddNoteScreenController(model: AddNoteScreenModel) {
-  const { setBody, setIsColorPickerOpen, setTitleEditing, isDrawing } = model;
+  const { setBody, setIsColorPickerOpen, setTitleEditing, isDrawing, navigation, leaving } = model;
   const closePicker = () => setIsColorPickerOpen(false);
+
+  /**
+   * Stores the note as the learner sees it: text still in the input is its last paragraph, and an open box
+   * with strokes is its last drawing, as if the box had been closed. False when the drawing could not be taken.
+   */
+  const store = async (): Promise<boolean> => {
+    let { elements } = endParagraph(model.body, false);
+    const box = model.box.current;
+    if (elements.at(-1)?.type === 'drawer' && box?.hasStrokes()) {
+      try {
+        elements = boxToImage(elements, await box.exportNow());
+      } catch (error) {
+        console.warn('Error while trying save drawer', error);
+        showToast(accessibilityLabel(model.language, 'drawing_export_failed'), 3000);
+        return false;
+      }
+    }
+    const name = model.routeName ?? newRouteName(Date.now());
+    const record = noteRecord(model.title, name, elements, model.noteColorIdx);
+    model.dispatch(model.routeName ? editNote(record) : addNote(record));
+    return true;
+  };
+
+  // Leaving by the header, the system's back or the browser's asks first when something would be lost.
+  const unsaved = () =>
+    hasUnsavedChanges(
+      model.opened,
+      model.title,
+      model.body,
+      model.defaultTitle,
+      model.box.current?.hasStrokes() ?? false,
+    );
+  const { language } = model;
+  const question = (key: 'leave_question' | 'leave_save' | 'leave_discard') =>
+    accessibilityLabel(language, key);
+  useEffect(() =>
+    navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current || !unsaved()) return;
+      event.preventDefault();
+      confirm({
+        title: question('leave_question'),
+        yes: question('leave_save'),
+        no: question('leave_discard'),
+        onYes: () => {
+          void store().then((stored) => {
+            if (!stored) return;
+            leaving.current = true;
+            navigation.dispatch(event.data.action);
+          });
+        },
+        onNo: () => {
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        },
+      });
+    }),
+  );
 
   return {
     textTool: () => {
@@ -46,12 +113,11 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
     },
     drawingCancelled: () => setBody((b) => ({ ...b, elements: withoutBox(b.elements) })),
     save: () => {
-      // Text still standing in the input is part of the note the learner sees.
-      const { elements } = endParagraph(model.body, false);
-      const name = model.routeName ?? newRouteName(Date.now());
-      const record = noteRecord(model.title, name, elements, model.noteColorIdx);
-      model.dispatch(model.routeName ? editNote(record) : addNote(record));
-      model.navigation.goBack();
+      void store().then((stored) => {
+        if (!stored) return;
+        leaving.current = true;
+        navigation.goBack();
+      });
     },
     isDrawing,
   };

@@ -15,6 +15,7 @@ import {
   SHOW_LEFT_BELOW,
   type Body,
 } from './noteRules';
+import type { BoxHandle } from './Drawer';
 
 /** The editor's working copy, taken once when it opens: the named note, or a new one. */
 export function useAddNoteScreenModel() {
@@ -24,7 +25,8 @@ export function useAddNoteScreenModel() {
   const found = useAppSelector((state) => (routeName ? selectNote(state, routeName) : undefined));
   const [opened] = useState(() => found?.note);
   const [body, setBody] = useState<Body>(() => ({ elements: opened?.elements ?? [], inputText: '' }));
-  const [title, setTitle] = useState(() => opened?.title ?? createNoteTitle(t('note_from'), new Date()));
+  const [defaultTitle] = useState(() => createNoteTitle(t('note_from'), new Date()));
+  const [title, setTitle] = useState(() => opened?.title ?? defaultTitle);
   const [titleEditing, setTitleEditing] = useState(false);
   const [isColorPickerOpen, setIsColorPickerOpen] = useState(false);
   const [strokeColor, setStrokeColor] = useState<string>(FIRST_STROKE);
@@ -33,6 +35,12 @@ export function useAddNoteScreenModel() {
   const left = charactersLeft(body, routeName, notes);
   return {
     routeName,
+    opened,
+    defaultTitle,
+    /** The open drawing box, while there is one. */
+    box: useRef<BoxHandle | null>(null),
+    /** Set once the learner has answered for what is unsaved (saved it or let it go): leaving asks no more. */
+    leaving: useRef(false),
     body,
     /** The input takes what it holds and what the limits leave. */
     inputLimit: body.inputText.length + left,

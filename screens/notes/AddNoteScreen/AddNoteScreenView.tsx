@@ -82,6 +82,7 @@ export function AddNoteScreenView({ model, controller, styles }: Props) {
           onSave={controller.drawingSaved}
           onCancel={controller.drawingCancelled}
           color={model.strokeColor}
+          box={model.box}
           imageLabel={label('drawing')}
           styles={styles}
         />
@@ -104,7 +105,11 @@ export function AddNoteScreenView({ model, controller, styles }: Props) {
         onSubmitEditing={controller.endParagraph}
         onKeyPress={(event) => {
           const { key } = event.nativeEvent;
-          if (key === 'Backspace') controller.backspace();
+          if (key === 'Backspace' && model.body.inputText === '') {
+            // The paragraph that comes back into the input must not lose its last letter to this key.
+            event.preventDefault?.();
+            controller.backspace();
+          }
           if (key === 'Enter') {
             // The browser would otherwise put a line break into the text.
             event.preventDefault?.();

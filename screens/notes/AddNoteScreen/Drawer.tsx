@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { imageSource } from '@/ui/images';
@@ -10,7 +10,12 @@ import { STROKE_WIDTH, strokePath } from './noteRules';
 type Point = { x: number; y: number };
 type Stroke = { colour: string; points: Point[] };
 
+/** What the editor may ask of an open box: whether anything is drawn, and its drawing now. */
+export type BoxHandle = { hasStrokes: () => boolean; exportNow: () => Promise<string> };
+
 type Props = {
+  /** Filled while the box is open. */
+  handle?: RefObject<BoxHandle | null>;
   /** Answered with the drawing's PNG in Base64, or with the error of the export. */
   onSave: (error: Error | null, base64?: string) => void;
   onCancel: () => void;
@@ -23,13 +28,23 @@ const at = (event: GestureResponderEvent): Point => ({
 });
 
 /** The drawing box: a finger draws strokes in the chosen colour; save exports the whole canvas, transparent. */
-export function Drawer({ onSave, onCancel, color }: Props) {
+export function Drawer({ handle, onSave, onCancel, color }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { language } = useTranslation();
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const canvas = useRef<DrawingCanvas | null>(null);
   const colour = useRef(color);
   colour.current = color;
+  const drawn = useRef(0);
+  drawn.current = strokes.length;
+
+  useEffect(() => {
+    if (!handle) return undefined;
+    handle.current = { hasStrokes: () => drawn.current > 0, exportNow: () => exportDrawing(canvas.current) };
+    return () => {
+      handle.current = null;
+    };
+  }, [handle]);
 
   const responder = useRef(
     PanResponder.create({

@@ -1,8 +1,9 @@
 // The editor's pieces: the title, the swatch panel and the body's elements.
+import type { RefObject } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import type { NoteElement } from '@/store/notes';
 import { CustomRegularDarkText } from '@/ui/text';
-import { Drawer } from './Drawer';
+import { Drawer, type BoxHandle } from './Drawer';
 import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
 import { NOTE_TITLE_LIMIT, SWATCHES } from './noteRules';
 
@@ -86,12 +87,13 @@ type ElemProps = {
   onSave?: (error: Error | null, base64?: string) => void;
   onCancel?: () => void;
   color?: string;
+  box?: RefObject<BoxHandle | null>;
   imageLabel: string;
   styles: AddNoteScreenStyles;
 };
 
 /** One element of the body by its kind: a paragraph, a drawing, or the open drawing box. */
-export function Elem({ elem, onSave, onCancel, color, imageLabel, styles }: ElemProps) {
+export function Elem({ elem, onSave, onCancel, color, box, imageLabel, styles }: ElemProps) {
   switch (elem.type) {
     case 'text':
       // The body keeps the platform's size whatever the learner's text size.
@@ -112,7 +114,7 @@ export function Elem({ elem, onSave, onCancel, color, imageLabel, styles }: Elem
       );
     case 'drawer':
       return onSave && onCancel && color ? (
-        <Drawer onSave={onSave} onCancel={onCancel} color={color} />
+        <Drawer handle={box} onSave={onSave} onCancel={onCancel} color={color} />
       ) : null;
     default:
       return null;

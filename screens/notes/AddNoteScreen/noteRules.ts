@@ -88,3 +88,29 @@ export function strokePath(points: readonly { x: number; y: number }[]): string 
   if (rest.length === 0) return `M${first!.x} ${first!.y} L${first!.x + 0.1} ${first!.y}`;
   return `M${first!.x} ${first!.y} ${rest.map((p) => `L${p.x} ${p.y}`).join(' ')}`;
 }
+
+/** Whether leaving now would lose something: the saved note (or a new one's first look) differs from the editor. */
+export function hasUnsavedChanges(
+  opened: NoteRecord | undefined,
+  title: string,
+  body: Body,
+  defaultTitle: string,
+  boxHasStrokes: boolean,
+): boolean {
+  const elements = endParagraph(body, false).elements.filter((e) => e.type !== 'drawer');
+  const openBox = body.elements.at(-1)?.type === 'drawer' && boxHasStrokes;
+  if (!opened) return openBox || elements.length > 0 || title !== defaultTitle;
+  return (
+    openBox ||
+    title !== opened.title ||
+    elements.length !== opened.elements.length ||
+    elements.some((e, i) => {
+      const was = opened.elements[i];
+      return (
+        was === undefined ||
+        was.type !== e.type ||
+        ('content' in e && 'content' in was && e.content !== was.content)
+      );
+    })
+  );
+}

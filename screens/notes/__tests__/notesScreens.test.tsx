@@ -104,7 +104,7 @@ test('a drawing box: text waits in the input, a failed export keeps the box and 
   warn.mockRestore();
 });
 
-test('an edited note keeps its name, colour and place; the back button stores nothing', async () => {
+test('an edited note keeps its name, colour and place; back with changes asks, and "Не сохранять" stores nothing', async () => {
   const { store } = await startAtHome();
   await act(async () => {
     store.dispatch(addNote(note('Note-1', 'Беренсе')));
@@ -113,9 +113,20 @@ test('an edited note keeps its name, colour and place; the back button stores no
   await open('Notes');
   fireEvent.press(last('note-Note-1-open'));
   await advance(600);
+  // Nothing changed: back leaves at once.
+  fireEvent.press(last('header-back'));
+  await advance(600);
+  expect(currentRoute()?.name).toBe('Notes');
+  fireEvent.press(last('note-Note-1-open'));
+  await advance(600);
   await type('Яңы юл');
   fireEvent.press(last('header-back'));
   await advance(600);
+  expect(screen.getByText('Сохранить изменения в заметке?')).toBeTruthy();
+  expect(currentRoute()?.name).toBe('NewNote');
+  fireEvent.press(screen.getByText('Не сохранять'));
+  await advance(600);
+  expect(currentRoute()?.name).toBe('Notes');
   expect(notes(store)[1]!.elements).toHaveLength(1);
   fireEvent.press(last('note-Note-1-open'));
   await advance(600);
@@ -154,6 +165,36 @@ test('the editor returned to with another note, or with none, edits that one and
   await open('NewNote');
   expect(last('note-title')).toHaveTextContent('Заметка от 01.01.2027');
   expect(screen.queryAllByText('Сәләм')).toHaveLength(0);
+});
+
+test('back with changes saved from the question, and save with an open box, keep what the learner made', async () => {
+  exportDrawing.mockResolvedValue('AAAA');
+  const { store } = await startAtHome();
+  await open('Notes');
+  fireEvent.press(last('notes-new'));
+  await advance(600);
+  await type('Бер');
+  fireEvent.press(last('header-back'));
+  await advance(600);
+  fireEvent.press(screen.getByText('Сохранить'));
+  await advance(600);
+  expect(currentRoute()?.name).toBe('Notes');
+  expect(notes(store)[0]!.elements).toEqual([{ type: 'text', content: 'Бер' }]);
+
+  fireEvent.press(last(`note-${notes(store)[0]!.routeName}-open`));
+  await advance(600);
+  fireEvent.press(last('note-draw_tool'));
+  const canvas = last('note-canvas');
+  fireEvent(canvas, 'responderGrant', {
+    nativeEvent: { locationX: 5, locationY: 5, touches: [] },
+    touchHistory: { touchBank: [] },
+  });
+  fireEvent.press(last('note-save_note'));
+  await advance(600);
+  expect(notes(store)[0]!.elements).toEqual([
+    { type: 'text', content: 'Бер' },
+    { type: 'image', content: 'data:image/png;base64,AAAA' },
+  ]);
 });
 
 test('the star marks a note; deleting asks first and takes the favourite with it; the list goes back to Home', async () => {
