@@ -42,3 +42,33 @@ test('a learner plans a lesson for tomorrow, finds it under "Завтра", open
   await page.getByRole('button', { name: 'Ок' }).click();
   await expect(tasks.getByText('На данный момент не добавлено никаких планов')).toBeVisible();
 });
+
+test("the browser's back button closes an open sheet or question and stays on its screen", async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  await page
+    .getByTestId('module-screen')
+    .last()
+    .getByRole('button', { name: 'Добавить в мои планы' })
+    .nth(3)
+    .click();
+  const plan = page.getByTestId('new-task-screen').last();
+  const day = await plan.getByTestId('new-task-date').textContent();
+  await plan.getByRole('button', { name: /^Дата начала/ }).click();
+  await expect(page.getByTestId('plan-picker-date')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('plan-picker-date')).toHaveCount(0);
+  await expect(plan).toBeVisible();
+  await expect(plan.getByTestId('new-task-date')).toHaveText(day ?? '');
+  await plan.getByRole('button', { name: 'Готово' }).click();
+
+  await openFromDrawer(page, 'Мой план');
+  const tasks = page.getByTestId('tasks-screen').last();
+  await tasks.getByRole('button', { name: /Гласные звуки/ }).click({ delay: 900 });
+  await expect(page.getByRole('button', { name: 'Ок' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Ок' })).toHaveCount(0);
+  await expect(tasks.getByRole('button', { name: /Гласные звуки/ })).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { Modal, Pressable, View } from 'react-native';
 import { subscribeDialogs, type Dialog, type DialogButton } from '@/platform/dialogs';
 import { ScaledText } from '@/ui/text/CustomTexts';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
+import { useBackCloses } from './useBackCloses';
 
 /** The one dialog host; lives at the root of the screen tree. */
 export function DialogHost() {
@@ -11,6 +12,7 @@ export function DialogHost() {
   const styles = useThemedStyles(makeStyles);
 
   useEffect(() => subscribeDialogs(setDialog), []);
+  useBackCloses(dialog !== null, () => setDialog(null));
 
   if (!dialog) return null;
   const close = (button: DialogButton) => {

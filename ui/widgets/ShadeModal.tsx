@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useBackCloses } from './useBackCloses';
 
 type Props = {
   visible: boolean;
@@ -30,6 +31,7 @@ export function ShadeModal({
   windowProps,
   children,
 }: Props) {
+  useBackCloses(visible, onClose);
   return (
     <Modal
       transparent
