@@ -70,19 +70,27 @@ test.each(textNames)(
   },
 );
 
-test.each(textNames)('%s: without a size the default scales too; the line height does not', (name) => {
-  const normal = drawnStyle(name, { lineHeight: 30 }, 1, 'light');
-  for (const fontScale of [0.8, 1.4]) {
-    const scaled = drawnStyle(name, { lineHeight: 30 }, fontScale, 'light');
-    expect(scaled.fontSize).toBeCloseTo(normal.fontSize! * fontScale);
-    expect(scaled.lineHeight).toBe(normal.lineHeight);
-  }
-});
+test.each(textNames)(
+  "%s: without a size the default scales too; a long text's line height grows with it",
+  (name) => {
+    const normal = drawnStyle(name, { lineHeight: 30 }, 1, 'light');
+    const long = textKinds[name].lineHeight;
+    for (const fontScale of [0.8, 1.4]) {
+      const scaled = drawnStyle(name, { lineHeight: 30 }, fontScale, 'light');
+      expect(scaled.fontSize).toBeCloseTo(normal.fontSize! * fontScale);
+      // One rule for every long text: never below its design value, and a fifth of the size between lines.
+      if (long === undefined) expect(scaled.lineHeight).toBe(normal.lineHeight);
+      else expect(scaled.lineHeight).toBe(Math.max(long, Math.ceil(long * fontScale)));
+      expect(scaled.lineHeight!).toBeGreaterThanOrEqual(scaled.fontSize! * 1.2);
+    }
+  },
+);
 
 test('a light text scaled past its fixed line height gets room for its wrapped lines', () => {
   const drawn = drawnStyle('CustomRegularLightText', { fontSize: 16 }, 1.4, 'light');
-  expect(drawn.lineHeight).toBeGreaterThan(drawn.fontSize!);
+  expect(drawn.lineHeight).toBeGreaterThan(drawn.fontSize! * 1.2);
   expect(drawnStyle('CustomRegularLightText', { fontSize: 16 }, 1, 'light').lineHeight).toBe(20);
+  expect(drawnStyle('CustomRegularLightText', { fontSize: 24 }, 1, 'light').lineHeight).toBe(29);
 });
 
 test('a change of colour mode redraws a text at once', () => {

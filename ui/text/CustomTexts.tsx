@@ -37,6 +37,14 @@ export function customTextStyle(
   return scaledTextStyle(style, fonts[kind.font], palette[kind.color], fontScale, kind.lineHeight);
 }
 
+/**
+ * The one rule for long texts: the line height grows with the text size as the font does, never below its
+ * design value, and always leaves a fifth of the font's size between lines.
+ */
+export function scaledLineHeight(lineHeight: number, fontScale: number, fontSize = 0): number {
+  return Math.max(Math.ceil(lineHeight * Math.max(1, fontScale)), Math.ceil(fontSize * 1.2));
+}
+
 function scaledTextStyle(
   style: StyleProp<TextStyle>,
   fontFamily: string,
@@ -51,10 +59,9 @@ function scaledTextStyle(
     color,
     fontSize: (own.fontSize ?? DEFAULT_FONT_SIZE) * fontScale,
   };
-  // A text scaled past its fixed line height gets room for its lines, or wrapped lines would overlap.
+  // Wrapped lines of a larger text would otherwise touch or overlap.
   if (lineHeight !== undefined) {
-    const size = result.fontSize ?? 0;
-    result.lineHeight = size > lineHeight ? Math.ceil(size * 1.2) : lineHeight;
+    result.lineHeight = scaledLineHeight(lineHeight, fontScale, result.fontSize);
   }
   return result;
 }

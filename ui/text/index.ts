@@ -6,6 +6,7 @@ export {
   CustomTitleWhiteText,
   CustomSmallLightText,
   customTextStyle,
+  scaledLineHeight,
   ScaledText,
   type ScaledTextProps,
   textKinds,

@@ -1,6 +1,6 @@
 // The bordered card of a theory screen: texts with fixed letter grids between them.
 import { View, type DimensionValue } from 'react-native';
-import { CustomRegularContrastText, ScaledText } from '@/ui/text';
+import { CustomRegularContrastText, ScaledText, scaledLineHeight } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 
 export type LetterGridProps = {
@@ -41,7 +41,11 @@ export function TheoryText({ children, centred = false }: { children: string; ce
     <ScaledText
       font="regular"
       color={colors.textLight}
-      style={[styles.infoTextPadding, { lineHeight: 20 * Math.max(1, fontScale) }, centred && styles.centred]}
+      style={[
+        styles.infoTextPadding,
+        { lineHeight: scaledLineHeight(20, fontScale, 16 * fontScale) },
+        centred && styles.centred,
+      ]}
     >
       {children}
     </ScaledText>
