@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { toggleMode, type ColorMode } from '@/store/settings';
 import { darkMode, fonts, lightMode, paletteFor, type PaletteColor } from '@/ui/theme';
 import * as textComponents from '@/ui/text';
-import { CustomRegularDarkText, textKinds, type CustomTextProps } from '@/ui/text';
+import { CustomRegularDarkText, textKinds, type CustomTextProps, type TextKind } from '@/ui/text';
 import { contrast, renderWithSettings } from './renderWithSettings';
 
 test.each([
@@ -74,7 +74,7 @@ test.each(textNames)(
   "%s: without a size the default scales too; a long text's line height grows with it",
   (name) => {
     const normal = drawnStyle(name, { lineHeight: 30 }, 1, 'light');
-    const long = textKinds[name].lineHeight;
+    const long = (textKinds[name] as TextKind).lineHeight;
     for (const fontScale of [0.8, 1.4]) {
       const scaled = drawnStyle(name, { lineHeight: 30 }, fontScale, 'light');
       expect(scaled.fontSize).toBeCloseTo(normal.fontSize! * fontScale);

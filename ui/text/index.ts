@@ -13,3 +13,4 @@ export {
   type CustomTextProps,
   type TextKind,
 } from './CustomTexts';
+export { fittedSize, useFittedSize } from './fittedSize';

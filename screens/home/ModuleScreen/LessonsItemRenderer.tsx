@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
-import { CustomTitleDarkText, ScaledText } from '@/ui/text';
-import { usePalette } from '@/ui/theme';
+import { CustomTitleDarkText, ScaledText, useFittedSize } from '@/ui/text';
+import { useAppTheme, usePalette } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
 import { imageSource } from '@/ui/images';
@@ -17,6 +17,7 @@ type Props = { row: LessonRow; styles: ModuleStyles; navigation: AppNavigation }
 export function LessonsItemRenderer({ row, styles, navigation }: Props) {
   const colors = usePalette();
   const { item } = row;
+  const fit = useFittedSize(row.title, row.smallTitle ? 14 : 16, useAppTheme().fontScale);
 
   const open = () => {
     if (isTopic(item)) {
@@ -34,9 +35,11 @@ export function LessonsItemRenderer({ row, styles, navigation }: Props) {
     <View style={styles.rowBox} testID={`lesson-row-${item.id}`}>
       <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`lesson-${item.id}`}>
         <Image source={imageSource(item.image)} style={styles.picture} />
-        <CustomTitleDarkText style={[styles.title, row.smallTitle && styles.titleSmall]}>
-          {row.title}
-        </CustomTitleDarkText>
+        <View style={styles.titleBox} onLayout={fit.onLayout}>
+          <CustomTitleDarkText style={[styles.title, { fontSize: fit.fontSize }]}>
+            {row.title}
+          </CustomTitleDarkText>
+        </View>
         {/* Under the title, inside the row's border at every text size. */}
         {row.offlineHint && <NoConnectionText top="68%" />}
         <View style={styles.planSlot} />

@@ -18,8 +18,8 @@ export const makeModuleScreenStyles = themedStyles(({ colors, spacing, radii }) 
     minHeight: 78,
   },
   picture: { width: 50, height: 50, marginRight: ROW_PADDING },
-  title: { flex: 1, fontSize: 16, paddingRight: spacing.xs },
-  titleSmall: { fontSize: 14 },
+  titleBox: { flex: 1, minWidth: 0, paddingRight: spacing.xs },
+  title: { fontSize: 16 },
   planSlot: { width: PLAN_SLOT },
   planButton: {
     position: 'absolute',

@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
-import { CustomRegularLightText, CustomTitleDarkText, ScaledText } from '@/ui/text';
-import type { Palette } from '@/ui/theme';
+import { CustomRegularLightText, CustomTitleDarkText, ScaledText, useFittedSize } from '@/ui/text';
+import { useAppTheme, type Palette } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import type { LexisTopicRow } from './LexisScreenModel';
 import type { LexisScreenStyles } from './LexisScreenStyles';
@@ -11,6 +11,7 @@ type Props = { row: LexisTopicRow; styles: LexisScreenStyles; navigation: AppNav
 
 /** A topic card; its add-to-plan button lies beside the card's own button, not inside it. */
 export function LexisListItemRenderer({ row, styles, navigation, colors }: Props) {
+  const fit = useFittedSize(row.titleLine, 16, useAppTheme().fontScale);
   return (
     <View style={styles.cardBox}>
       <Pressable
@@ -20,8 +21,10 @@ export function LexisListItemRenderer({ row, styles, navigation, colors }: Props
         testID={`lexis-topic-${row.id}`}
       >
         <Image source={imageSource(row.image)} style={styles.picture} />
-        <View style={styles.titles}>
-          <CustomTitleDarkText style={styles.title}>{row.titleLine}</CustomTitleDarkText>
+        <View style={styles.titles} onLayout={fit.onLayout}>
+          <CustomTitleDarkText style={[styles.title, { fontSize: fit.fontSize }]}>
+            {row.titleLine}
+          </CustomTitleDarkText>
           {row.subtitleLine !== null && (
             <CustomRegularLightText style={styles.title}>{row.subtitleLine}</CustomRegularLightText>
           )}
