@@ -13,6 +13,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { DrawerMenu } from './DrawerMenu';
 import { RootRecovery } from './ErrorBoundary';
 import { PlatformFit } from './PlatformFit';
+import { PhoneColumn } from '@/ui/widgets/PhoneColumn';
 
 type Props = { store: AppStore; persistor: Persistor; initialMetrics?: Metrics | null };
 
@@ -27,11 +28,13 @@ export function AppTree({ store, persistor, initialMetrics = initialWindowMetric
             <PersistGate persistor={persistor} loading={null}>
               {fontsReady ? (
                 <RootRecovery>
-                  <DrawerMenu>
-                    <AppNavigation />
-                    <ToastHost />
-                    <DialogHost />
-                  </DrawerMenu>
+                  <PhoneColumn>
+                    <DrawerMenu>
+                      <AppNavigation />
+                      <ToastHost />
+                      <DialogHost />
+                    </DrawerMenu>
+                  </PhoneColumn>
                   <AppStatusBar />
                   <PlatformFit />
                 </RootRecovery>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { addBackListener } from '@/platform/backButton';
 import { setDrawerHandle } from './drawer';
 import { navigateFromRoot } from './navigation/navigate';
@@ -9,6 +9,7 @@ import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text/CustomTex
 import { useTranslation, type TranslationKey } from '@/ui/texts';
 import { IconsSVG } from '@/ui/icons/IconsSVG';
 import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
   { label: 'search', route: 'Search' },
@@ -25,7 +26,7 @@ const SLIDE_MS = 220;
 export function DrawerMenu({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const menuWidth = Math.min(320, Math.round(width * 0.8));
   const offset = useRef(new Animated.Value(1)).current;
   const styles = useThemedStyles(makeStyles);

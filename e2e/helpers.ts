@@ -3,11 +3,14 @@ import { expect, type Heard, type Locator, type Page } from './fixtures';
 /** Drags the pager one page on with the mouse, as a learner in a browser does. */
 export async function dragToNextSlide(page: Page) {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  // The app is drawn in a column of phone width at most, centred in the window.
+  const column = Math.min(width, 480);
+  const left = (width - column) / 2;
   const y = Math.round(height * 0.3);
-  await page.mouse.move(width * 0.8, y);
+  await page.mouse.move(left + column * 0.8, y);
   await page.mouse.down();
-  await page.mouse.move(width * 0.5, y, { steps: 5 });
-  await page.mouse.move(width * 0.2, y, { steps: 5 });
+  await page.mouse.move(left + column * 0.5, y, { steps: 5 });
+  await page.mouse.move(left + column * 0.2, y, { steps: 5 });
   await page.mouse.up();
 }
 

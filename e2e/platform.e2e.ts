@@ -125,3 +125,23 @@ test.describe('a screen that fails while drawing', () => {
     await expectHome(page);
   });
 });
+
+test.describe('in a window wider than a phone', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is drawn in a centred column of phone width, the letter page whole above the fold', async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    const home = await page.getByTestId('home-screen').boundingBox();
+    expect(home!.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(home!.x + home!.width / 2 - 640)).toBeLessThanOrEqual(1);
+    await page.getByText('Фонетика и графика', { exact: true }).click();
+    await page.getByTestId('module-screen').last().getByText('Алфавит', { exact: true }).click();
+    await page.getByTestId('letter-Аа').click();
+    const star = page.getByTestId('letter-star').last();
+    await expect(star).toBeVisible();
+    const box = await star.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+  });
+});

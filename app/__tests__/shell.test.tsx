@@ -1,4 +1,5 @@
-import { FlatList } from 'react-native';
+import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
+import { Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { KeyValueStorage } from '@/platform/storage';
 import { makeStore } from '@/store';
@@ -46,8 +47,10 @@ test('nothing is drawn before restoring ends; then the first route', async () =>
 test('first start: slides 1 and 2 do nothing, the third opens Home and clears the flag 600 ms later', async () => {
   const { store } = await startApp();
   const list = screen.UNSAFE_getByType(FlatList);
+  // Pages are as wide as the app is drawn: the window, held to the column's width.
+  const pageWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH);
   const settleAt = (page: number) =>
-    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 750, y: 0 } } });
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } } });
 
   fireEvent.press(screen.getByTestId('greeting-slide-1'));
   settleAt(1);

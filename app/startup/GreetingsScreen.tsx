@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useAppDispatch } from '@/store';
 import { toggleFirstLaunch } from '@/store/home';
 import { useSettings } from '@/store/settings';
@@ -11,12 +11,13 @@ import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { greetingSlides, type GreetingSlide } from './greetingSlides';
 import { FIRST_LAUNCH_CLEAR_MS } from './timing';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 const ALL_EDGES = ['top', 'bottom', 'left', 'right'] as const;
 
 export function GreetingsScreen() {
   const [pageIndex, setPageIndex] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { lang } = useSettings();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { keepCurrentPlans, removeOldTasks } from '@/store/tasks';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
@@ -11,6 +11,7 @@ import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { resumeReminders } from '@/platform/reminders';
 import { remindersOf } from '@/screens/plans/planRules';
 import { LOADING_STEP, LOADING_STEP_MS } from './timing';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 export function LoadingScreen() {
   const [value, setValue] = useState(0);
@@ -19,7 +20,7 @@ export function LoadingScreen() {
   const plans = useAppSelector((s) => s.tasks.tasks);
   const lang = useAppSelector((s) => s.settings.lang);
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   // Past plans are dropped once, when the screen is first drawn; the others' reminders are set again where
   // they went with the last start (a browser page).

@@ -6,6 +6,7 @@ import { imageSource } from '@/ui/images';
 import { CustomTitleWhiteText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts';
+import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 export type AnswerCheckModalProps = {
   /** The expected answer, shown after a wrong one. */
@@ -102,10 +103,12 @@ const SHEET_PADDING = 24;
 const ICON = 36;
 
 const makeStyles = themedStyles(({ colors, spacing, radii }) => ({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  // Within the app's column on a window wider than a phone.
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     minHeight: 178,
     width: '100%',
+    maxWidth: COLUMN_WIDTH,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
     paddingTop: SHEET_PADDING,

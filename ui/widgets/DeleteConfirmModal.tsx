@@ -3,6 +3,7 @@ import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 import { ShadeModal } from './ShadeModal';
+import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 export type DeleteConfirmModalProps = {
   deleteModalIsOpen: boolean;
@@ -52,6 +53,7 @@ const makeStyles = themedStyles(({ colors, fixed, spacing }) => ({
   backdrop: { flex: 1, backgroundColor: fixed.menuScrim, alignItems: 'center', justifyContent: 'center' },
   window: {
     width: '70%',
+    maxWidth: COLUMN_WIDTH * 0.7,
     minHeight: 150,
     borderRadius: 20,
     backgroundColor: colors.background,

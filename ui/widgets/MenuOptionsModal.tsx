@@ -10,6 +10,7 @@ import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
 import { ShadeModal } from './ShadeModal';
+import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 /** The same in both interface languages. */
 export const SHARE_TOAST = 'Ссылка на приложение скопирована';
@@ -77,6 +78,7 @@ const makeStyles = themedStyles(({ colors, fixed, spacing }) => ({
   backdrop: { flex: 1, backgroundColor: fixed.menuScrim, alignItems: 'center', justifyContent: 'center' },
   window: {
     width: '70%',
+    maxWidth: COLUMN_WIDTH * 0.7,
     minHeight: 128,
     borderRadius: 20,
     backgroundColor: colors.background,

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { ShadeModal } from './ShadeModal';
+import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 type Props = {
   visible: boolean;
@@ -78,8 +79,10 @@ export function MomentPickerSheet({ value, visible, onConfirm, children, ...shee
 }
 
 const makeStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
-  shade: { flex: 1, backgroundColor: fixed.menuScrim, justifyContent: 'flex-end' },
+  shade: { flex: 1, backgroundColor: fixed.menuScrim, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
     backgroundColor: colors.background,
     borderTopLeftRadius: radii.xl,
     borderTopRightRadius: radii.xl,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -8,6 +7,7 @@ import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
 import { wordPairs } from '@/screens/exercises/wordListRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** A dialogue run: the level the topic had when the screen opened, line by line. */
 export function useDialogueScreenModel() {
@@ -25,7 +25,7 @@ export function useDialogueScreenModel() {
   const [answer, setAnswer] = useState('');
   const [isCorrect, setIsCorrect] = useState(false);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t, language } = useTranslation();
   // Past the last line the last one stays in view until the reset.
   const line = currentData[Math.min(currentTask, currentData.length) - 1];

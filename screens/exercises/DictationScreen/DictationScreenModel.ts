@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -9,6 +8,7 @@ import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
 import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** A dictation run: hear each Bashkir word of the list, type its Russian meaning. */
 export function useDictationScreenModel() {
@@ -18,7 +18,7 @@ export function useDictationScreenModel() {
   const [run, setRun] = useState<Run>(freshRun);
   const [answer, setAnswer] = useState('');
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t, language } = useTranslation();
   return {
     item,

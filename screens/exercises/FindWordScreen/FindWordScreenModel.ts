@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -9,6 +8,7 @@ import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
 import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
 import type { Selection } from './findWordRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 const noTasks: LetterPoolTask[] = [];
 const nothingChosen: Selection = [];
@@ -23,7 +23,7 @@ export function useFindWordScreenModel() {
   const [run, setRun] = useState<Run>(freshRun);
   const [selection, setSelection] = useState<Selection>(nothingChosen);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t, language } = useTranslation();
   // Past the last task the last one stays in view until the reset.
   const task = allTasks[Math.min(run.currentTask, allTasks.length) - 1] as LetterPoolTask | undefined;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { phraseList } from '@/content/exercises/phraselist';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -7,6 +6,7 @@ import { useSettings } from '@/store/settings';
 import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
 import { phraseTasks } from './phraseBuildRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** A phrase-writing run: the 25 sentences, their tiles shuffled when the screen opens. */
 export function usePhraseBuildScreenModel() {
@@ -17,7 +17,7 @@ export function usePhraseBuildScreenModel() {
   const [isCorrect, setIsCorrect] = useState(false);
   const [selection, setSelection] = useState<number[]>([]);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { fontScale } = useSettings();
   const { t } = useTranslation();
   return {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useWindowDimensions, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/ui/texts';
 import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { boxesOf } from './wordBuildRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** A word-writing run: see each Russian word, spell its Bashkir one, one character per box. */
 export function useWordBuildScreenModel() {
@@ -20,7 +21,7 @@ export function useWordBuildScreenModel() {
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t, language } = useTranslation();
   // Past the last row the last one stays in view until the reset.
   const question = questions[Math.min(run.currentTask, questions.length) - 1];

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ResultRouteBack, RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -17,6 +16,7 @@ import {
   type Run,
 } from '@/screens/exercises/exerciseRun';
 import { choiceTasks, isRightOption } from './choiceRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** What sets the translation and listening exercises apart. */
 export type ChoiceKind = {
@@ -35,7 +35,7 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   const [tasks] = useState(() => (topic ? choiceTasks(topic.dataFile) : noTasks));
   const [run, setRun] = useState<Run>(freshRun);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t, language } = useTranslation();
   return {
     kind,

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,6 +6,7 @@ import { useConnectedAnswer } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useTranslation } from '@/ui/texts';
 import { exampleSetOf } from '@/screens/phonetics/letterRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** One letter's page. */
 export function useLetterScreenModel() {
@@ -20,7 +20,7 @@ export function useLetterScreenModel() {
   // A page handed another letter starts again at its first picture.
   useEffect(() => setCurrentIndex(0), [currentLetter.letter]);
   const isConnected = useConnectedAnswer(currentLetter.letter);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t } = useTranslation();
   return {
     navigation: useAppNavigation(),

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
 import { exampleSetOf, transcriptionOf } from '@/screens/phonetics/letterRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** The letter's listening page: the letter itself, then its example words, each to hear. */
 export function useListeningExampleScreenModel() {
@@ -20,7 +20,7 @@ export function useListeningExampleScreenModel() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [labelWidth, setLabelWidth] = useState(0);
   const answer = useConnectedAnswer(key);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t } = useTranslation();
   return {
     params,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
 import { variants } from './phonExerciseRules';
 import { tracks } from './sounds';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** The phonetic exercise: nine sounds, each to be told by its letter. */
 export function usePhonExercisesScreenModel() {
@@ -15,7 +15,7 @@ export function usePhonExercisesScreenModel() {
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   // Past the last task the pager goes back to its first tile a moment before the run resets.
   const [pagerHome, setPagerHome] = useState(false);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { t } = useTranslation();
   return {
     numberOfTasks: entry.numberOfTasks,

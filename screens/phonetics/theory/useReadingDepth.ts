@@ -1,14 +1,15 @@
 import { useMemo, useRef } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { dragEndProps } from '@/platform/dragEnd';
 import { useAppDispatch } from '@/store';
 import { setProgress } from '@/store/progress/actions';
 import { readingDepth, type DepthStep } from './theoryRules';
+import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** Scroll props that send the reading depth of a theory screen at the end of every drag. */
 export function useReadingDepth(entryTitle: string, step: DepthStep) {
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   // The window's height until the scroll area has been laid out.
   const height = useRef<number | null>(null);
   const windowRef = useRef(windowHeight);
