@@ -13,8 +13,9 @@ export type ExerciseFrameProps<T> = {
   numberOfTasks: number;
   correctAnswers: number;
   currentTask: number;
-  /** One page per task, moved by the exercise alone. */
+  /** One page per task, moved by the exercise (and, where `swipeable`, looked through by the learner). */
   tasks: readonly T[];
+  swipeable?: boolean;
   pageWidth: number;
   renderPage: (task: T, index: number) => ReactNode;
   /** What the learner answers with: options, a text field, letter boxes. */
@@ -41,7 +42,13 @@ export function ExerciseFrame<T>(props: ExerciseFrameProps<T>) {
       <ProgressView numberOfTasks={numberOfTasks} correctAnswers={correctAnswers} currentTask={currentTask} />
       {props.beforePager}
       <View style={styles.pager}>
-        <TaskPager data={tasks} page={page} pageWidth={pageWidth} renderPage={props.renderPage} />
+        <TaskPager
+          data={tasks}
+          page={page}
+          pageWidth={pageWidth}
+          renderPage={props.renderPage}
+          swipeable={props.swipeable}
+        />
       </View>
       <View style={styles.dots}>
         {tasks.map((_, index) => (

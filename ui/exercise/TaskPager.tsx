@@ -1,18 +1,38 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
+import { attachPagerInput } from '@/platform/pagerInput';
 
 export type TaskPagerProps<T> = {
   data: readonly T[];
-  /** The page in view, from 0; the learner cannot swipe, only the exercise moves it. */
+  /** The page of the task in hand, from 0; the exercise moves the strip to it. */
   page: number;
+  /**
+   * The learner may swipe (or, in a browser, drag, wheel and key) through the other pages to look at them;
+   * the task in hand stays the exercise's.
+   */
+  swipeable?: boolean;
   pageWidth: number;
   renderPage: (item: T, index: number) => ReactNode;
   testID?: string;
 };
 
 /** One page per task, moved by the exercise alone; pages out of view are hidden from screen readers. */
-export function TaskPager<T>({ data, page, pageWidth, renderPage, testID }: TaskPagerProps<T>) {
+export function TaskPager<T>({
+  data,
+  page,
+  pageWidth,
+  renderPage,
+  swipeable = false,
+  testID,
+}: TaskPagerProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const width = useRef(pageWidth);
+  width.current = pageWidth;
+
+  useEffect(
+    () => (swipeable ? attachPagerInput(list.current?.getScrollableNode(), () => width.current) : undefined),
+    [swipeable],
+  );
 
   useEffect(() => {
     list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
@@ -36,7 +56,9 @@ export function TaskPager<T>({ data, page, pageWidth, renderPage, testID }: Task
       // Pages change with the task in hand (a play button that only the current page takes).
       extraData={renderPage}
       horizontal
-      scrollEnabled={false}
+      scrollEnabled={swipeable}
+      pagingEnabled={swipeable}
+      decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       initialScrollIndex={page < data.length ? page : undefined}

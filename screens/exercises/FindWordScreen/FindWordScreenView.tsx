@@ -23,6 +23,8 @@ export function FindWordScreenView({
       correctAnswers={run.correctAnswers}
       currentTask={run.currentTask}
       tasks={model.allTasks}
+      // The learner may look at the other prompts; the tiles build the task in hand.
+      swipeable
       pageWidth={model.phoneWidth}
       renderPage={(task) => <PromptCard text={task.question.value} />}
       sheet={{
