@@ -1,9 +1,36 @@
 import { View } from 'react-native';
+import { useFittedSize } from '@/ui/text';
+import { useAppTheme } from '@/ui/theme';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryParts';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
 import type { VowelsInfoScreenModel } from './VowelsInfoScreenModel';
 import type { VowelsInfoScreenStyles } from './VowelsInfoScreenStyles';
+
+// The table's texts, Bashkir cell then Russian, the heads first; the cells' own line breaks stay inside them.
+function tableRows(ru: readonly string[]): [string, string][] {
+  const cell = (i: number) => (ru[i] ?? '').replace(/^\n+|\n+$/g, '');
+  return [
+    [cell(3), cell(9)],
+    [cell(6), cell(10)],
+    [cell(7), cell(11)],
+    [cell(8), cell(12)],
+  ];
+}
+
+/** A head is fitted to its column, so it breaks between words, never inside one. */
+function TableCell({ text, head, centred }: { text: string; head: boolean; centred?: boolean }) {
+  const { fontScale } = useAppTheme();
+  const fit = useFittedSize(text, 16, fontScale);
+  if (!head) return <TheoryText centred={centred}>{text}</TheoryText>;
+  return (
+    <View onLayout={fit.onLayout}>
+      <TheoryText centred={centred} fontSize={fit.fontSize}>
+        {text}
+      </TheoryText>
+    </View>
+  );
+}
 
 export function VowelsInfoScreenView({
   model: { title, content },
@@ -16,20 +43,18 @@ export function VowelsInfoScreenView({
       <TheoryText>{content.ru[1]}</TheoryText>
       <LetterGrid cells={content.frame_2} columns={2} height={88} margin="5%" testID="theory-grid-2" />
       <TheoryText>{content.ru[2]}</TheoryText>
-      {/* Each row takes as many lines in both columns, so the two stay level. */}
-      <View style={styles.table}>
-        <View style={styles.left}>
-          {[content.ru[3], content.ru[6], content.ru[7], content.ru[8]].map((text, i) => (
-            <TheoryText key={i} centred>
-              {text}
-            </TheoryText>
-          ))}
-        </View>
-        <View style={styles.right}>
-          {[content.ru[9], content.ru[10], content.ru[11], content.ru[12]].map((text, i) => (
-            <TheoryText key={i}>{text}</TheoryText>
-          ))}
-        </View>
+      {/* A table of rows: each row is as tall as its taller cell, so the two columns stay level. */}
+      <View style={styles.table} testID="vowels-table">
+        {tableRows(content.ru).map(([bashkir, russian], i) => (
+          <View key={i} style={styles.row}>
+            <View style={styles.left}>
+              <TableCell text={bashkir} head={i === 0} centred />
+            </View>
+            <View style={styles.right}>
+              <TableCell text={russian} head={i === 0} />
+            </View>
+          </View>
+        ))}
       </View>
     </TheoryScreen>
   );

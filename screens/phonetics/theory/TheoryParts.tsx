@@ -34,7 +34,16 @@ export function LetterGrid({ cells, columns, height, margin, testID }: LetterGri
 }
 
 /** A paragraph in the light text colour; its line height grows with the text, so lines never overlap. */
-export function TheoryText({ children, centred = false }: { children: string; centred?: boolean }) {
+export function TheoryText({
+  children,
+  centred = false,
+  fontSize = 16,
+}: {
+  children: string;
+  centred?: boolean;
+  /** Before the learner's text size; a fitted head may be smaller. */
+  fontSize?: number;
+}) {
   const styles = useThemedStyles(makeStyles);
   const { colors, fontScale } = useAppTheme();
   return (
@@ -43,7 +52,7 @@ export function TheoryText({ children, centred = false }: { children: string; ce
       color={colors.textLight}
       style={[
         styles.infoTextPadding,
-        { lineHeight: scaledLineHeight(20, fontScale, 16 * fontScale) },
+        { fontSize, lineHeight: scaledLineHeight(20, fontScale, fontSize * fontScale) },
         centred && styles.centred,
       ]}
     >
