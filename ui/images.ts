@@ -612,9 +612,10 @@ export function imageKey(key: string): ImageKey {
 }
 
 /**
- * The image source for a picture key at the screen's pixel density, or undefined for a key this build
- * does not know (saved state may name one).
+ * The image source for a picture key at the screen's pixel density (and, given the width it is drawn at,
+ * at a file that covers that width), or undefined for a key this build does not know (saved state may
+ * name one).
  */
-export function imageSource(key: string): ImageSourcePropType | undefined {
-  return isImageKey(key) ? atScreenDensity(images[key]) : undefined;
+export function imageSource(key: string, drawnWidth?: number): ImageSourcePropType | undefined {
+  return isImageKey(key) ? atScreenDensity(images[key], drawnWidth) : undefined;
 }

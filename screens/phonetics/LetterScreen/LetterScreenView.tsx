@@ -36,7 +36,11 @@ export function LetterScreenView({
           onPageChange={model.setCurrentIndex}
           renderItem={({ item }) => (
             <View style={{ width: pageWidth, height: pageWidth }}>
-              <Image source={imageSource(item.image)} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={imageSource(item.image, pageWidth)}
+                style={styles.picture}
+                resizeMode="contain"
+              />
             </View>
           )}
           testID="letter-pager"
