@@ -30,6 +30,19 @@ jest.mock('@/content/dictionary', () => {
     loadedDictionary: () => loaded,
   };
 });
+// Jest cannot load a bundle chunk: the texts read when a screen first opens are there from the start.
+const readAtOnce = (file: string) => {
+  const read = () => require(file);
+  return { prepare: async () => read(), loaded: () => read() };
+};
+jest.mock('@/content/grammar', () => ({
+  ...jest.requireActual('@/content/grammar'),
+  grammarTexts: readAtOnce('./content/grammar/grammar.json'),
+}));
+jest.mock('@/content/phonetics', () => ({
+  ...jest.requireActual('@/content/phonetics'),
+  theoryTexts: readAtOnce('./content/phonetics/theory.json'),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // A player that loads and plays nothing; tests that follow a sound drive its status themselves.
 jest.mock('expo-audio', () => ({

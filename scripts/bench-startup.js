@@ -43,6 +43,21 @@ async function main() {
   const js = sizeOf(dist, (p) => p.endsWith('.js'));
   const all = sizeOf(dist, () => true);
   console.log(`web bundle (JS): ${(js / 1024).toFixed(0)} KiB; whole export: ${(all / 1024).toFixed(0)} KiB`);
+  // The start-up bundle and each chunk read later, beside the figures measured before the texts that only one
+  // module reads became chunks and the bundle was written as UTF-8.
+  const before = { index: 2936, dictionary: 409 };
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const file of fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .sort()) {
+    const name = file.replace(/-[0-9a-f]+\.js$/, '');
+    const kib = fs.statSync(path.join(jsDir, file)).size / 1024;
+    const was = before[name] === undefined ? 'in the start-up bundle before' : `${before[name]} KiB before`;
+    console.log(
+      `  ${name === 'index' ? 'start-up bundle' : `chunk ${name}`}: ${kib.toFixed(0)} KiB (${was})`,
+    );
+  }
 
   const server = spawn('node', [path.join(__dirname, 'serve.js'), dist, String(port)], { stdio: 'ignore' });
   await new Promise((r) => setTimeout(r, 500));

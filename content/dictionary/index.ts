@@ -1,4 +1,5 @@
 // The Russian–Bashkir word list: a table per letter, in the form of a converted DocBook article.
+import { lazyContent } from '@/content/lazy';
 import type { Sense } from '@/store/sameValue';
 
 /** A cell holds one paragraph, or (only the Bashkir cell) a list of them. */
@@ -21,27 +22,15 @@ export type DirectionEntry = { key: LangKey; langRus: string; langBa: string };
 /** A match: the matched cell of the source language and the other cell of its row, unchanged. */
 export type DictionaryHit = { q: Sense; r: Sense };
 
-let loaded: DictionaryDocument | null = null;
-let loading: Promise<DictionaryDocument> | null = null;
+const wordList = lazyContent<DictionaryDocument>(
+  () => import('./dictionary.json') as unknown as Promise<{ default: DictionaryDocument }>,
+);
 
 /**
  * Fetches the word list once, when the dictionary is first opened; it is no part of the start-up bundle (in a
- * browser it is a chunk of its own) and stays in memory once read.
+ * browser it is a chunk of its own) and stays in memory once read. A failed read is not kept.
  */
-export function prepareDictionary(): Promise<DictionaryDocument> {
-  loading ??= import('./dictionary.json').then(
-    (module) => {
-      loaded = (module.default ?? module) as unknown as DictionaryDocument;
-      return loaded;
-    },
-    (err: unknown) => {
-      // A failed read (offline when the chunk was asked for) is not kept: the next asks again.
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
+export const prepareDictionary = (): Promise<DictionaryDocument> => wordList.prepare();
 
 /** The word list once it has been read, else null. */
-export const loadedDictionary = (): DictionaryDocument | null => loaded;
+export const loadedDictionary = (): DictionaryDocument | null => wordList.loaded();

@@ -1,5 +1,6 @@
 // The grammar module's built-in texts: Russian with Bashkir examples, the same under both interface languages.
-import grammar from './grammar.json';
+// No slice holds them and only the grammar screens read them: they are read when one of those first opens.
+import { lazyContent } from '@/content/lazy';
 
 /** One article of the morphology lesson; also the parameters of the article screen. */
 export type GrammarArticle = {
@@ -25,21 +26,16 @@ export type TextSection = { id: number; title: string; article: string };
 
 export type GrammarSection = MorphologySection | TextSection;
 
-export function AboutGramScreenModel(): { info: string } {
-  return { info: grammar.aboutGrammar };
-}
+/** The grammar texts, as `grammar.json` holds them. */
+export type GrammarTexts = {
+  aboutGrammar: string;
+  morphology: MorphologySection[];
+  wordbuilding: TextSection[];
+  syntax: TextSection[];
+  wordbuildingIntro: string;
+  syntaxIntro: string;
+};
 
-export function MorphologyScreenModel(): { DATA: MorphologySection[] } {
-  return { DATA: grammar.morphology };
-}
-
-export function WordbuildingScreenModel(): { DATA: TextSection[] } {
-  return { DATA: grammar.wordbuilding };
-}
-
-export function SyntaxisScreenModel(): { info: TextSection[] } {
-  return { info: grammar.syntax };
-}
-
-export const wordbuildingIntro: string = grammar.wordbuildingIntro;
-export const syntaxIntro: string = grammar.syntaxIntro;
+export const grammarTexts = lazyContent<GrammarTexts>(
+  () => import('./grammar.json') as unknown as Promise<{ default: GrammarTexts }>,
+);

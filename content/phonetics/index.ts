@@ -1,5 +1,6 @@
 // The texts and letter grids of the three theory screens of the phonetics module, Russian under both languages.
-import theory from './theory.json';
+// No slice holds them and only those screens read them: they are read when one of them first opens.
+import { lazyContent } from '@/content/lazy';
 
 export type AlphabetInfo = {
   info: string[];
@@ -10,6 +11,8 @@ export type AlphabetInfo = {
 };
 export type TheoryTexts = { ru: string[]; frame_1: string[]; frame_2: string[] };
 
-export const alphabetInfo: AlphabetInfo = theory.alphabetInfo;
-export const phoneticsInfo: TheoryTexts = theory.phoneticsInfo;
-export const vowelsInfo: TheoryTexts = theory.vowelsInfo;
+export type Theory = { alphabetInfo: AlphabetInfo; phoneticsInfo: TheoryTexts; vowelsInfo: TheoryTexts };
+
+export const theoryTexts = lazyContent<Theory>(
+  () => import('./theory.json') as unknown as Promise<{ default: Theory }>,
+);

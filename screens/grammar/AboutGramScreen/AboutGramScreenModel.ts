@@ -1,11 +1,10 @@
-import { AboutGramScreenModel } from '@/content/grammar';
 import { setProgress } from '@/store/progress/actions';
 import { GRAMMAR_FAVOURITES } from '../grammarRules';
 import { useIntroScreenModel, type IntroConfig } from '../intro/IntroScreen';
 
 const ABOUT_GRAMMAR: IntroConfig = {
   titleKey: 'about_grammar',
-  text: AboutGramScreenModel().info,
+  text: (texts) => texts.aboutGrammar,
   favourite: GRAMMAR_FAVOURITES.aboutGrammar,
   // The entry's name has two m's, the route's three.
   credit: () => setProgress('AboutGrammar', 100),

@@ -1,11 +1,10 @@
-import { wordbuildingIntro } from '@/content/grammar';
 import { setProgressMorph } from '@/store/progress/actions';
 import { GRAMMAR_FAVOURITES } from '../grammarRules';
 import { useIntroScreenModel, type IntroConfig } from '../intro/IntroScreen';
 
 const ABOUT_WORDBUILDING: IntroConfig = {
   titleKey: 'word_formation',
-  text: wordbuildingIntro,
+  text: (texts) => texts.wordbuildingIntro,
   favourite: GRAMMAR_FAVOURITES.wordbuilding,
   // 34 with the two sections' 33.33 each: the entry stops at 100.
   credit: () => setProgressMorph({ title: 'Wordbuilding', id: 1, progress: 34 }),

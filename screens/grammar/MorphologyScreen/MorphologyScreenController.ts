@@ -14,7 +14,14 @@ export function useMorphologyScreenController({
   return {
     openMenu: () => menu.setMenuOpen(true),
     /** Opens or closes one section; several may stand open. */
-    toggle: (index: number) => setCollapsed((flags) => flags.map((flag, i) => (i === index ? !flag : flag))),
+    // Every section stands closed until it is toggled.
+    toggle: (index: number) =>
+      setCollapsed((flags) =>
+        DATA.map((_, i) => {
+          const closed = flags[i] ?? true;
+          return i === index ? !closed : closed;
+        }),
+      ),
     /** Credits an article once, by its Bashkir title. */
     read: (article: GrammarArticle) =>
       dispatch(

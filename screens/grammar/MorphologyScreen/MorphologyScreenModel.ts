@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { MorphologyScreenModel } from '@/content/grammar';
+import { grammarTexts, type MorphologySection } from '@/content/grammar';
+import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
 import { GRAMMAR_FAVOURITES } from '../grammarRules';
 import { useGrammarMenu } from '../useGrammarMenu';
 
-const { DATA } = MorphologyScreenModel();
+const NONE: readonly MorphologySection[] = [];
 
 /** The twelve parts of speech, every section closed at each visit. */
 export function useMorphologyScreenModel() {
   const { t, language } = useTranslation();
-  const [collapsed, setCollapsed] = useState<readonly boolean[]>(() => DATA.map(() => true));
+  // The frame is drawn at once; the sections the moment they have been read.
+  const DATA = useLazyContent(grammarTexts)?.morphology ?? NONE;
+  const [collapsed, setCollapsed] = useState<readonly boolean[]>([]);
   return {
     DATA,
     title: t('morphology'),

@@ -1,9 +1,8 @@
-import { SyntaxisScreenModel } from '@/content/grammar';
 import { useReaderScreenModel, type ReaderConfig } from '../reader/ReaderScreen';
 
 const SYNTAX: ReaderConfig = {
   titleKey: 'syntax',
-  sections: SyntaxisScreenModel().info,
+  sections: (texts) => texts.syntax,
   progressTitle: 'Syntax',
   testID: 'syntax-screen',
 };

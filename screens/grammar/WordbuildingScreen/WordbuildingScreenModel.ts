@@ -1,9 +1,8 @@
-import { WordbuildingScreenModel } from '@/content/grammar';
 import { useReaderScreenModel, type ReaderConfig } from '../reader/ReaderScreen';
 
 const WORDBUILDING: ReaderConfig = {
   titleKey: 'word_formation',
-  sections: WordbuildingScreenModel().DATA,
+  sections: (texts) => texts.wordbuilding,
   progressTitle: 'Wordbuilding',
   testID: 'wordbuilding-screen',
 };

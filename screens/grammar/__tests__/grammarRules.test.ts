@@ -1,4 +1,5 @@
-import { MorphologyScreenModel, SyntaxisScreenModel, WordbuildingScreenModel } from '@/content/grammar';
+import type { GrammarTexts } from '@/content/grammar';
+import texts from '@/content/grammar/grammar.json';
 import { makeStore } from '@/store';
 import { setProgressMorph } from '@/store/progress/actions';
 import { articleCredit, panelText, PREVIEW_LENGTH, sectionCredit } from '@/screens/grammar/grammarRules';
@@ -10,9 +11,7 @@ const entryAfter = (title: string, credits: [string | number, number][]) => {
   return store.getState().progress.modules.find((entry) => entry.title === title)!.progress;
 };
 
-const { DATA: wordbuilding } = WordbuildingScreenModel();
-const { info: syntax } = SyntaxisScreenModel();
-const { DATA: morphology } = MorphologyScreenModel();
+const { wordbuilding, syntax, morphology } = texts as GrammarTexts;
 
 test.each<{ name: string; ids: (string | number)[]; shown: number }>([
   { name: 'introduction only', ids: [1], shown: 34 },

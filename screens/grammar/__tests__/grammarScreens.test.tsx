@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '@/app/navigation/params';
-import { MorphologyScreenModel, WordbuildingScreenModel } from '@/content/grammar';
+import type { GrammarTexts } from '@/content/grammar';
+import grammarJson from '@/content/grammar/grammar.json';
+
+const texts = grammarJson as GrammarTexts;
 import type { AppStore } from '@/store';
 import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favourite/actions';
 import { setLang } from '@/store/settings';
@@ -74,7 +77,7 @@ test('the "more" buttons open the articles', async () => {
 });
 
 describe('the section reader', () => {
-  const [first] = WordbuildingScreenModel().DATA;
+  const [first] = texts.wordbuilding;
   const text = () => screen.queryAllByTestId('section-1-text').at(-1)?.props.children;
 
   test('opens with the preview, shows the whole article once open, and credits once', async () => {
@@ -120,7 +123,7 @@ describe('the section reader', () => {
 });
 
 describe('the morphology screen', () => {
-  const { DATA } = MorphologyScreenModel();
+  const DATA = texts.morphology;
 
   test('credits each article once by its Bashkir title; an empty section opens nothing', async () => {
     const { store } = await startAtHome();

@@ -1,5 +1,7 @@
 // The one way the three grammar introductions are built: a bordered text with a read mark and the item menu,
 // and, where the lesson has articles, a button that opens them.
+import { grammarTexts, type GrammarTexts } from '@/content/grammar';
+import { useLazyContent } from '@/content/lazy';
 import { ScrollView, View } from 'react-native';
 import type { RouteName } from '@/app/navigation/params';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -19,7 +21,8 @@ import { useGrammarMenu } from '../useGrammarMenu';
 
 export type IntroConfig = {
   titleKey: TranslationKey;
-  text: string;
+  /** The lesson's text among the grammar texts. */
+  text: (texts: GrammarTexts) => string;
   favourite: GrammarFavourite;
   /** What the read mark credits; it plays nothing. */
   credit: () => ProgressAction;
@@ -31,8 +34,11 @@ export type IntroConfig = {
   testID: string;
 };
 
-export function useIntroScreenModel(config: IntroConfig) {
+export function useIntroScreenModel(intro: IntroConfig) {
   const { t, language } = useTranslation();
+  const texts = useLazyContent(grammarTexts);
+  // The frame is drawn at once; the text the moment it has been read.
+  const config = { ...intro, text: texts ? intro.text(texts) : '' };
   return {
     config,
     title: t(config.titleKey),

@@ -1,6 +1,7 @@
 // The one way the word-building and syntax articles are shown: their sections as a list of readers.
 import { View } from 'react-native';
-import type { TextSection } from '@/content/grammar';
+import { grammarTexts, type GrammarTexts, type TextSection } from '@/content/grammar';
+import { useLazyContent } from '@/content/lazy';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useAppDispatch } from '@/store';
 import { useTranslation, type TranslationKey } from '@/ui/texts';
@@ -11,14 +12,18 @@ import { SyntSectionListRenderer } from '../SyntSectionListRenderer';
 
 export type ReaderConfig = {
   titleKey: TranslationKey;
-  sections: readonly TextSection[];
+  /** The lesson's sections among the grammar texts. */
+  sections: (texts: GrammarTexts) => readonly TextSection[];
   /** The progress entry the sections' reading is credited to. */
   progressTitle: string;
   testID: string;
 };
 
-export function useReaderScreenModel(config: ReaderConfig) {
+export function useReaderScreenModel(reader: ReaderConfig) {
   const { t } = useTranslation();
+  const texts = useLazyContent(grammarTexts);
+  // The frame is drawn at once; the sections the moment they have been read.
+  const config = { ...reader, sections: texts ? reader.sections(texts) : [] };
   return { config, title: t(config.titleKey), dispatch: useAppDispatch() };
 }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ConversationTopic, Lesson } from '@/content/types';
 import { useAppSelector } from '@/store';
@@ -9,6 +9,9 @@ import { useTranslation } from '@/ui/texts';
 import type { ModuleParams, RootStackParamList } from '@/app/navigation/params';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import { lessonFigure, percentText, type FigureSources } from '@/screens/home/figures';
+import { grammarTexts } from '@/content/grammar';
+import type { LazyContent } from '@/content/lazy';
+import { theoryTexts } from '@/content/phonetics';
 
 export type ModuleLesson = Lesson | ConversationTopic;
 
@@ -91,6 +94,11 @@ export function useModuleScreenModel(): ModuleScreenModel {
   const progress = useAppSelector((s) => s.progress);
   const lexisTopics = useAppSelector((s) => s.lexis.topics);
   const dialogueTopics = useAppSelector((s) => s.exercises.dialogueTopics);
+  // The texts its lessons read are read while the learner looks at the list, so they open whole.
+  useEffect(() => {
+    const texts = new Set(lessons.map((lesson) => textsOf[lesson.route]).filter((t) => t !== undefined));
+    texts.forEach((content) => void content.prepare().catch(() => undefined));
+  }, [lessons]);
   // Drawn again whenever these change, also while a lesson covers the screen.
   const sources: FigureSources = { progress, lexisTopics, dialogueTopics, conversationTopics: [] };
   return {
@@ -101,3 +109,13 @@ export function useModuleScreenModel(): ModuleScreenModel {
 }
 
 const noLessons: readonly ModuleLesson[] = [];
+
+/** The texts a lesson's screens read when they open, by the lesson's route. */
+const textsOf: Partial<Record<string, LazyContent<unknown>>> = {
+  AlphabetInfo: theoryTexts,
+  PhoneticsInfo: theoryTexts,
+  VowelsInfo: theoryTexts,
+  AboutGrammmar: grammarTexts,
+  WordbuildingAbout: grammarTexts,
+  AboutSyntaxis: grammarTexts,
+};

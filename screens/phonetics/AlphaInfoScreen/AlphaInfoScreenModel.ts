@@ -1,10 +1,16 @@
-import { alphabetInfo } from '@/content/phonetics';
+import { theoryTexts } from '@/content/phonetics';
+import { useLazyContent } from '@/content/lazy';
 import { useTranslation } from '@/ui/texts';
 
 /** Bashkir writing and its 42 letters, in Russian whatever the interface language. */
 export function useAlphaInfoScreenModel() {
   const { t, language } = useTranslation();
-  return { title: t('about_alphabet'), content: alphabetInfo, t, language };
+  return {
+    title: t('about_alphabet'),
+    content: useLazyContent(theoryTexts)?.alphabetInfo ?? null,
+    t,
+    language,
+  };
 }
 
 export type AlphaInfoScreenModel = ReturnType<typeof useAlphaInfoScreenModel>;

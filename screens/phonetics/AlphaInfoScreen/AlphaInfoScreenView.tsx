@@ -9,15 +9,20 @@ export function AlphaInfoScreenView({
 }: ScreenViewProps<AlphaInfoScreenModel, undefined, AlphaInfoScreenStyles>) {
   return (
     <TheoryScreen title={title} entry="AlphabetInfo" step="quarterStart" testID="alpha-info-screen">
-      <TheoryText>{content.info[0]}</TheoryText>
-      <LetterGrid cells={content.frame_1} columns={3} height={151} margin="6%" testID="theory-grid-1" />
-      <TheoryText>{content.info[1]}</TheoryText>
-      <LetterGrid cells={content.frame_2} columns={3} height={151} margin="6%" testID="theory-grid-2" />
-      <TheoryText>{content.info[2]}</TheoryText>
-      <LetterGrid cells={content.frame_3} columns={3} height={459} margin="6%" testID="theory-grid-3" />
-      <TheoryText>{content.info[3]}</TheoryText>
-      <LetterGrid cells={content.frame_4} columns={2} height={88} margin="7%" testID="theory-grid-4" />
-      <TheoryText>{content.info[4]}</TheoryText>
+      {/* The frame at once; the texts the moment they have been read. */}
+      {content ? (
+        <>
+          <TheoryText>{content.info[0]}</TheoryText>
+          <LetterGrid cells={content.frame_1} columns={3} height={151} margin="6%" testID="theory-grid-1" />
+          <TheoryText>{content.info[1]}</TheoryText>
+          <LetterGrid cells={content.frame_2} columns={3} height={151} margin="6%" testID="theory-grid-2" />
+          <TheoryText>{content.info[2]}</TheoryText>
+          <LetterGrid cells={content.frame_3} columns={3} height={459} margin="6%" testID="theory-grid-3" />
+          <TheoryText>{content.info[3]}</TheoryText>
+          <LetterGrid cells={content.frame_4} columns={2} height={88} margin="7%" testID="theory-grid-4" />
+          <TheoryText>{content.info[4]}</TheoryText>
+        </>
+      ) : null}
     </TheoryScreen>
   );
 }

@@ -1,4 +1,5 @@
-import { phoneticsInfo } from '@/content/phonetics';
+import { theoryTexts } from '@/content/phonetics';
+import { useLazyContent } from '@/content/lazy';
 import { useTranslation } from '@/ui/texts';
 
 /** speech sounds and Bashkir's own, eight of them compared with English. */
@@ -6,7 +7,7 @@ export function usePhoneticsInfoScreenModel() {
   const { t, language } = useTranslation();
   return {
     title: language === 'ru' ? 'О фонетике' : 'Фонетика тураһында',
-    content: phoneticsInfo,
+    content: useLazyContent(theoryTexts)?.phoneticsInfo ?? null,
     t,
     language,
   };

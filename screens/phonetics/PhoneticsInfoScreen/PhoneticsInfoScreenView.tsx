@@ -9,11 +9,16 @@ export function PhoneticsInfoScreenView({
 }: ScreenViewProps<PhoneticsInfoScreenModel, undefined, PhoneticsInfoScreenStyles>) {
   return (
     <TheoryScreen title={title} entry="PhoneticsInfo" step="quarterStart" testID="phonetics-info-screen">
-      <TheoryText>{content.ru[0]}</TheoryText>
-      <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
-      <TheoryText>{content.ru[1]}</TheoryText>
-      <LetterGrid cells={content.frame_2} columns={3} height={141} margin="6%" testID="theory-grid-2" />
-      <TheoryText>{content.ru[2] + content.ru[3]}</TheoryText>
+      {/* The frame at once; the texts the moment they have been read. */}
+      {content ? (
+        <>
+          <TheoryText>{content.ru[0]}</TheoryText>
+          <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
+          <TheoryText>{content.ru[1]}</TheoryText>
+          <LetterGrid cells={content.frame_2} columns={3} height={141} margin="6%" testID="theory-grid-2" />
+          <TheoryText>{content.ru[2] + content.ru[3]}</TheoryText>
+        </>
+      ) : null}
     </TheoryScreen>
   );
 }

@@ -1,10 +1,11 @@
-import { vowelsInfo } from '@/content/phonetics';
+import { theoryTexts } from '@/content/phonetics';
+import { useLazyContent } from '@/content/lazy';
 import { useTranslation } from '@/ui/texts';
 
 /** the nine vowels, their hard and soft pairs, and a table of examples. */
 export function useVowelsInfoScreenModel() {
   const { t, language } = useTranslation();
-  return { title: t('vowels'), content: vowelsInfo, t, language };
+  return { title: t('vowels'), content: useLazyContent(theoryTexts)?.vowelsInfo ?? null, t, language };
 }
 
 export type VowelsInfoScreenModel = ReturnType<typeof useVowelsInfoScreenModel>;

@@ -38,24 +38,29 @@ export function VowelsInfoScreenView({
 }: ScreenViewProps<VowelsInfoScreenModel, undefined, VowelsInfoScreenStyles>) {
   return (
     <TheoryScreen title={title} entry="VowelsInfo" step="double" testID="vowels-info-screen">
-      <TheoryText>{content.ru[0]}</TheoryText>
-      <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
-      <TheoryText>{content.ru[1]}</TheoryText>
-      <LetterGrid cells={content.frame_2} columns={2} height={88} margin="5%" testID="theory-grid-2" />
-      <TheoryText>{content.ru[2]}</TheoryText>
-      {/* A table of rows: each row is as tall as its taller cell, so the two columns stay level. */}
-      <View style={styles.table} testID="vowels-table">
-        {tableRows(content.ru).map(([bashkir, russian], i) => (
-          <View key={i} style={styles.row}>
-            <View style={styles.left}>
-              <TableCell text={bashkir} head={i === 0} centred />
-            </View>
-            <View style={styles.right}>
-              <TableCell text={russian} head={i === 0} />
-            </View>
+      {/* The frame at once; the texts the moment they have been read. */}
+      {content ? (
+        <>
+          <TheoryText>{content.ru[0]}</TheoryText>
+          <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
+          <TheoryText>{content.ru[1]}</TheoryText>
+          <LetterGrid cells={content.frame_2} columns={2} height={88} margin="5%" testID="theory-grid-2" />
+          <TheoryText>{content.ru[2]}</TheoryText>
+          {/* A table of rows: each row is as tall as its taller cell, so the two columns stay level. */}
+          <View style={styles.table} testID="vowels-table">
+            {tableRows(content.ru).map(([bashkir, russian], i) => (
+              <View key={i} style={styles.row}>
+                <View style={styles.left}>
+                  <TableCell text={bashkir} head={i === 0} centred />
+                </View>
+                <View style={styles.right}>
+                  <TableCell text={russian} head={i === 0} />
+                </View>
+              </View>
+            ))}
           </View>
-        ))}
-      </View>
+        </>
+      ) : null}
     </TheoryScreen>
   );
 }
