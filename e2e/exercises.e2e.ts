@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { playToEnd, startAtHome } from './helpers';
+import { dragPager, playToEnd, startAtHome } from './helpers';
 
 const lists: [lesson: string, header: string, firstTopic: string][] = [
   ['Аудирование', 'Аудирование', 'Приветствие'],
@@ -206,27 +206,26 @@ function tilesFor(pool: string, check: string): number[] {
   });
 }
 
-test('the find-the-word prompts can be looked through by hand; the tiles still build the task in hand', async ({
-  page,
-}) => {
+/** Opens the find-the-word topic "Приветствие" and gives its tasks. */
+async function openFindWordGreetings(page: Page): Promise<PoolSet[keyof PoolSet][]> {
   await startAtHome(page);
   await page.getByText('Словарный запас', { exact: true }).click();
   await page.getByTestId('module-screen').last().getByText('Найди слово', { exact: true }).click();
   await page.getByTestId('topics-screen').last().getByText('Приветствие', { exact: true }).click();
-  const tasks = Object.values(
+  return Object.values(
     JSON.parse(
       readFileSync(join(__dirname, '..', 'content', 'exercises', 'findword', 'greet.json'), 'utf8'),
     ) as PoolSet,
   );
+}
+
+test('the find-the-word prompts can be looked through by hand; the tiles still build the task in hand', async ({
+  page,
+}) => {
+  const tasks = await openFindWordGreetings(page);
   const second = page.getByText(tasks[1].question.value, { exact: true });
   await expect(second).not.toBeInViewport();
-  const box = (await page.getByTestId('task-page-current').last().boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
+  await dragPager(page, 'task-page-current');
   await expect(second).toBeInViewport();
   for (const tile of tilesFor(tasks[0].options, tasks[0].question.check))
     await page.getByTestId(`tile-${tile}`).click();
@@ -234,15 +233,7 @@ test('the find-the-word prompts can be looked through by hand; the tiles still b
 });
 
 test('a find-the-word topic is completed by tapping tiles, with a slip released', async ({ page }) => {
-  await startAtHome(page);
-  await page.getByText('Словарный запас', { exact: true }).click();
-  await page.getByTestId('module-screen').last().getByText('Найди слово', { exact: true }).click();
-  await page.getByTestId('topics-screen').last().getByText('Приветствие', { exact: true }).click();
-  const tasks = Object.values(
-    JSON.parse(
-      readFileSync(join(__dirname, '..', 'content', 'exercises', 'findword', 'greet.json'), 'utf8'),
-    ) as PoolSet,
-  );
+  const tasks = await openFindWordGreetings(page);
   for (const [index, task] of tasks.entries()) {
     const tiles = tilesFor(task.options, task.question.check);
     if (index === 0) {

@@ -14,6 +14,18 @@ export async function dragToNextSlide(page: Page) {
   await page.mouse.up();
 }
 
+/** Drags a pager one page on with the mouse, inside the pager's own box. */
+export async function dragPager(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).last().boundingBox();
+  if (!box) throw new Error(`no ${testID}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
 /** Drags through the greeting slides with the mouse, then taps the third. */
 export async function passGreetings(page: Page) {
   const third = page.getByTestId('greeting-slide-3');

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { visited } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { heard, playToEnd, savedSlice, startAtHome } from './helpers';
+import { dragPager, heard, playToEnd, savedSlice, startAtHome } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -12,16 +12,6 @@ const examples = JSON.parse(
 ) as Set[];
 
 /** Drags a pager one page on with the mouse. */
-async function dragPager(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).last().boundingBox();
-  if (!box) throw new Error(`no ${testID}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-}
 
 test('a learner opens a letter, pages through it, hears it and a word, watches it written, stars it', async ({
   page,

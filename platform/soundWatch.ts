@@ -12,7 +12,6 @@ export type SoundWatch = {
   report: (report: SoundReport, leftMs?: number) => void;
   /** The player is alive (data arrives, time moves) without anything to tell; counts once it has played. */
   alive: (leftMs?: number) => void;
-  ended: () => boolean;
 };
 
 function limitFor(leftMs: number | undefined): number {
@@ -54,7 +53,6 @@ export function watchSound(onReport: (report: SoundReport) => void, release: () 
       // The loading limit counts from the press: a load that crawls on is given up on all the same.
       if (!ended && started) arm(limitFor(leftMs));
     },
-    ended: () => ended,
   };
   arm(LOAD_LIMIT_MS);
   return watch;

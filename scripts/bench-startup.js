@@ -4,6 +4,7 @@
 const { spawn, spawnSync, execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const expoEnv = require('./expoEnv');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -31,13 +32,7 @@ function sizeOf(dir, filter) {
 
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    const env = {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-    };
+    const env = { ...process.env, ...expoEnv };
     spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, env, stdio: 'inherit' });
   }
   const js = sizeOf(dist, (p) => p.endsWith('.js'));

@@ -6,7 +6,7 @@ const path = require('path');
 
 const outDir = path.join(__dirname, '..', '.test-output');
 fs.mkdirSync(outDir, { recursive: true });
-const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+const expoEnv = require('./expoEnv');
 
 // Ports of this run's own: another run beside it (another checkout, say) keeps its servers. The test build is
 // made with this run's audio address.

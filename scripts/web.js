@@ -5,6 +5,7 @@
 
 const { spawn } = require('child_process');
 const { start } = require('./audio-server');
+const expoEnv = require('./expoEnv');
 
 const audio = start();
 audio.on('listening', () => console.log(`audio server on http://127.0.0.1:${audio.address().port}`));
@@ -15,13 +16,7 @@ audio.on('error', (error) => {
   else console.error(`audio server: ${error.message}`);
 });
 
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-};
+const env = { ...process.env, ...expoEnv };
 const expo = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env });
 const stop = () => expo.kill('SIGINT');
 process.on('SIGINT', stop);

@@ -3,6 +3,7 @@
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
 // failed write is tried again with the next change and whenever the app asks for a write at once
 // (it goes to the background, the page is hidden).
+import { z } from 'zod';
 import type { DrawingStore } from '@/platform/drawingStore';
 import type { KeyValueStorage } from '@/platform/storage';
 import { drawingIdsIn, type DrawingKeeper } from './drawingRefs';
@@ -32,7 +33,7 @@ export const KEPT_BACKUPS = 3;
 export const BACKUP_READ_TRIES = 3;
 
 /** A kept backup: its key, where it lies, and the drawings it refers to. */
-export type BackupRecord = { key: string; in: 'storage' | 'drawings'; drawings: string[] };
+export type BackupRecord = z.infer<typeof backupsSchema>[number];
 
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
 type Guard = { backupKey: string; raw: string | null; tries: number };
@@ -43,29 +44,24 @@ export function serializeTree(tree: object): string {
 
 /** The tree a saved text holds, or null when it is not a JSON object. */
 export function parseTree(text: string): UnknownRecord | null {
-  try {
-    const tree: unknown = JSON.parse(text);
-    return isRecord(tree) ? tree : null;
-  } catch {
-    return null;
-  }
+  const tree = parseJson(text);
+  return isRecord(tree) ? tree : null;
 }
 
+const backupsSchema = z.array(
+  z.object({ key: z.string(), in: z.enum(['storage', 'drawings']), drawings: z.array(z.string()) }),
+);
+
 function readBackups(text: string | null): BackupRecord[] {
-  if (text === null) return [];
+  const parsed = backupsSchema.safeParse(text === null ? null : parseJson(text));
+  return parsed.success ? parsed.data : [];
+}
+
+function parseJson(text: string): unknown {
   try {
-    const list: unknown = JSON.parse(text);
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (b): b is BackupRecord =>
-        isRecord(b) &&
-        typeof b.key === 'string' &&
-        (b.in === 'storage' || b.in === 'drawings') &&
-        Array.isArray(b.drawings) &&
-        b.drawings.every((id) => typeof id === 'string'),
-    );
+    return JSON.parse(text);
   } catch {
-    return [];
+    return null;
   }
 }
 

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import type { TableRow } from '@/content/types';
 import { isImageKey, type ImageKey } from '@/ui/images';
-import { listOf } from './read';
+import { drop, listOf } from './read';
 
 /** A dictionary cell: one text, or a list of senses. */
 export const senseSchema = z.union([z.string(), z.array(z.string())]);
@@ -31,6 +31,8 @@ export function validList<T>(value: unknown, schema: z.ZodType<T>): T[] | undefi
 
 /** The saved value when the schema accepts it, else undefined (counted when something was there). */
 export function validValue<T>(value: unknown, schema: z.ZodType<T>): T | undefined {
-  const [only] = validList(value === undefined || value === null ? [] : [value], schema) ?? [];
-  return only;
+  if (value === undefined || value === null) return undefined;
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) drop();
+  return parsed.success ? parsed.data : undefined;
 }

@@ -1,6 +1,6 @@
 // Every recording the app can ask the audio server for, made by the same path functions the screens call, from
 // the content the store is seeded with. The recordings tree and its checker both read this one list.
-import type { ConversationTopic, LexisTopic, TableRow } from '@/content/types';
+import type { ConversationTopic, LexisTopic } from '@/content/types';
 import { makeConversationGroup } from '@/content/catalogue';
 import { makeLexisTopics } from '@/content/topics';
 import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
@@ -8,6 +8,10 @@ import { makeExercisesState } from '@/store/exercises/initialState';
 import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
 import { makeLetterScreenState } from '@/store/letterScreen/initialState';
 import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
+// The rows and pages as the screens that play them read them.
+import { wordPairs } from '@/screens/exercises/wordListRules';
+import { exampleSetOf } from '@/screens/phonetics/letterRules';
+import { phraseItems } from '@/screens/vocabulary/phraseList/phraseListRules';
 import { audioFile, type AudioPath } from './audioPath';
 import {
   conversationAudioPath,
@@ -30,17 +34,6 @@ export type RecordingSources = {
   alphabet: readonly AlphabetEntry[];
   examples: readonly LetterExampleSet[];
 };
-
-function pairs(rows: readonly TableRow[]): { rus: string; ba: string }[] {
-  return rows.map((row) => ({ rus: row.entry[0]?.para[0] ?? '', ba: row.entry[1]?.para[0] ?? '' }));
-}
-
-function tableCells(table: TopicWordList): { ru: string; ba: string }[] {
-  return table.informaltable.tgroup.tbody.row.map((row) => ({
-    ru: row.entry[0]?.para ?? '',
-    ba: row.entry[1]?.para ?? '',
-  }));
-}
 
 export function builtInRecordingSources(): RecordingSources {
   const exercises = makeExercisesState();
@@ -66,12 +59,12 @@ export function courseRecordings(sources: RecordingSources = builtInRecordingSou
   };
 
   for (const topic of sources.lexisTopics) {
-    for (const row of pairs(topic.data.informaltable.tgroup.tbody.row))
+    for (const row of phraseItems(topic.data.informaltable.tgroup.tbody.row))
       add(lexisAudioPath(topic, row), row.ba);
   }
   for (const topic of sources.conversationTopics) {
     const params = { titleRu: topic.title, titleBa: topic.titleBa };
-    for (const row of pairs(topic.data.informaltable.tgroup.tbody.row)) {
+    for (const row of phraseItems(topic.data.informaltable.tgroup.tbody.row)) {
       add(conversationAudioPath(params, row), row.ba);
     }
   }
@@ -81,17 +74,17 @@ export function courseRecordings(sources: RecordingSources = builtInRecordingSou
     }
   }
   for (const topic of sources.dictation) {
-    for (const row of tableCells(topic.dataFile)) add(dictationAudioPath(topic, row.ba), row.ba);
+    for (const row of wordPairs(topic.dataFile)) add(dictationAudioPath(topic, row.ba), row.ba);
   }
   for (const topic of sources.dialogueTopics) {
     const title = dialogueBashkirHalf(topic.title);
     for (const level of topic.data) {
-      for (const line of tableCells(level)) add(dialogueAudioPath(title, line.ba), line.ba);
+      for (const line of wordPairs(level)) add(dialogueAudioPath(title, line.ba), line.ba);
     }
   }
   for (const entry of sources.alphabet) {
     const key = entry.letter;
-    const words = sources.examples.find((set) => set.letter === key)?.content ?? [];
+    const words = exampleSetOf(sources.examples, key)?.content ?? [];
     // The letter itself is said in its small form, as a sound rather than a capital's name.
     add(letterAudioPath(key, key, 0), ([...key][1] ?? key).toLowerCase());
     words.forEach((page, i) => add(letterAudioPath(key, page.word, i + 1), page.word.split(' ')[0]));

@@ -8,9 +8,14 @@ export function AlphaInfoScreenView({
   model: { title, content },
 }: ScreenViewProps<AlphaInfoScreenModel, undefined, AlphaInfoScreenStyles>) {
   return (
-    <TheoryScreen title={title} entry="AlphabetInfo" step="quarterStart" testID="alpha-info-screen">
-      {/* The frame at once; the texts the moment they have been read. */}
-      {content ? (
+    <TheoryScreen
+      title={title}
+      entry="AlphabetInfo"
+      step="quarterStart"
+      testID="alpha-info-screen"
+      content={content}
+    >
+      {(content) => (
         <>
           <TheoryText>{content.info[0]}</TheoryText>
           <LetterGrid cells={content.frame_1} columns={3} height={151} margin="6%" testID="theory-grid-1" />
@@ -22,7 +27,7 @@ export function AlphaInfoScreenView({
           <LetterGrid cells={content.frame_4} columns={2} height={88} margin="7%" testID="theory-grid-4" />
           <TheoryText>{content.info[4]}</TheoryText>
         </>
-      ) : null}
+      )}
     </TheoryScreen>
   );
 }

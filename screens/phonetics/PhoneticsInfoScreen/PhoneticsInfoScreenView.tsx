@@ -8,9 +8,14 @@ export function PhoneticsInfoScreenView({
   model: { title, content },
 }: ScreenViewProps<PhoneticsInfoScreenModel, undefined, PhoneticsInfoScreenStyles>) {
   return (
-    <TheoryScreen title={title} entry="PhoneticsInfo" step="quarterStart" testID="phonetics-info-screen">
-      {/* The frame at once; the texts the moment they have been read. */}
-      {content ? (
+    <TheoryScreen
+      title={title}
+      entry="PhoneticsInfo"
+      step="quarterStart"
+      testID="phonetics-info-screen"
+      content={content}
+    >
+      {(content) => (
         <>
           <TheoryText>{content.ru[0]}</TheoryText>
           <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
@@ -18,7 +23,7 @@ export function PhoneticsInfoScreenView({
           <LetterGrid cells={content.frame_2} columns={3} height={141} margin="6%" testID="theory-grid-2" />
           <TheoryText>{content.ru[2] + content.ru[3]}</TheoryText>
         </>
-      ) : null}
+      )}
     </TheoryScreen>
   );
 }

@@ -37,9 +37,14 @@ export function VowelsInfoScreenView({
   styles,
 }: ScreenViewProps<VowelsInfoScreenModel, undefined, VowelsInfoScreenStyles>) {
   return (
-    <TheoryScreen title={title} entry="VowelsInfo" step="double" testID="vowels-info-screen">
-      {/* The frame at once; the texts the moment they have been read. */}
-      {content ? (
+    <TheoryScreen
+      title={title}
+      entry="VowelsInfo"
+      step="double"
+      testID="vowels-info-screen"
+      content={content}
+    >
+      {(content) => (
         <>
           <TheoryText>{content.ru[0]}</TheoryText>
           <LetterGrid cells={content.frame_1} columns={3} height={141} margin="6%" testID="theory-grid-1" />
@@ -60,7 +65,7 @@ export function VowelsInfoScreenView({
             ))}
           </View>
         </>
-      ) : null}
+      )}
     </TheoryScreen>
   );
 }

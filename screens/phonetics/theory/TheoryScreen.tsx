@@ -6,9 +6,17 @@ import { TheoryCard } from './TheoryParts';
 import type { DepthStep } from './theoryRules';
 import { useReadingDepth } from './useReadingDepth';
 
-type Props = { title: string; entry: string; step: DepthStep; testID: string; children: ReactNode };
+type Props<T> = {
+  title: string;
+  entry: string;
+  step: DepthStep;
+  testID: string;
+  /** The screen's texts, null until they have been read. */
+  content: T | null;
+  children: (content: T) => ReactNode;
+};
 
-export function TheoryScreen({ title, entry, step, testID, children }: Props) {
+export function TheoryScreen<T>({ title, entry, step, testID, content, children }: Props<T>) {
   const depth = useReadingDepth(entry, step);
   return (
     <Screen
@@ -17,7 +25,8 @@ export function TheoryScreen({ title, entry, step, testID, children }: Props) {
       scrollProps={depth}
       testID={testID}
     >
-      <TheoryCard>{children}</TheoryCard>
+      {/* The frame at once; the texts the moment they have been read. */}
+      <TheoryCard>{content ? children(content) : null}</TheoryCard>
     </Screen>
   );
 }
