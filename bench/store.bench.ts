@@ -243,13 +243,19 @@ test('notes with drawings figures', async () => {
   out(`  largest saved value: ${kb(Math.max(tree, ...stored))} (limit 1 MB)`);
   out(`  total stored: ${kb(tree + stored.reduce((a, b) => a + b, 0))}`);
   const restores: number[] = [];
+  const firstWrites: number[] = [];
   for (let round = 0; round < 5; round += 1) {
     const t0 = performance.now();
     const again = makeStore(counting.storage, { drawings });
     while (!again.persistor.getState().bootstrapped) await sleep(0);
     restores.push(performance.now() - t0);
     if (again.store.getState().notes.notes.length !== 50) throw new Error('notes not restored');
+    // Its first write, which finds the drawings already kept (and leaves nothing running after the figures).
+    const t1 = performance.now();
+    await again.persistor.flush();
+    firstWrites.push(performance.now() - t1);
   }
   out(`  median time to restore the tree and its drawings: ${median(restores).toFixed(1)} ms`);
+  out(`  median time of the first write after restoring: ${median(firstWrites).toFixed(1)} ms`);
   out('');
 });

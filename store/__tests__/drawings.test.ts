@@ -1,7 +1,7 @@
 import { makeStore } from '@/store';
 import { addNoteToFavourite, removeNoteFromFavourite } from '@/store/favourite';
 import { addNote, deleteNote, type NoteRecord } from '@/store/notes';
-import { drawingId, DRAWINGS_WAIT_MS } from '@/store/persistence/drawingRefs';
+import { createDrawingKeeper, drawingId, DRAWINGS_WAIT_MS } from '@/store/persistence/drawingRefs';
 import { memoryDrawings, type MemoryDrawings } from '@/test/memoryDrawings';
 import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
 
@@ -126,4 +126,18 @@ test('restoring waits a bounded time for a store that does not answer, then show
   answer();
   await jest.advanceTimersByTimeAsync(0);
   expect(shown()).toEqual(record);
+});
+
+test('a drawing put back from the store is not digested again at the next write', async () => {
+  // Stored under an id that is not its digest: a write that digested it again would name another id.
+  const drawings = memoryDrawings();
+  drawings.data.set('00000000000000aa-7', png(7));
+  const keeper = createDrawingKeeper(drawings, { onFailure: () => {} });
+  const saved = { notes: { notes: [{ note: note('Note-7', []) }] } };
+  saved.notes.notes[0]!.note.elements.push({ type: 'image', content: 'drawing:00000000000000aa-7' });
+
+  const restored = await keeper.in(saved);
+  const written = JSON.stringify(keeper.out({ ...restored }));
+  expect(written).toContain('"drawing:00000000000000aa-7"');
+  expect(written).not.toContain('data:image');
 });

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { z } from 'zod';
+import * as v from 'valibot';
+import type { Schema } from '@/store/persistence/schema';
 import { rootReducer, type AppState } from '@/store';
 import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
 import * as exercises from '@/store/exercises/actions';
@@ -70,8 +71,8 @@ const odd = fc.oneof(
 );
 const spoiling = fc.array(fc.tuple(fc.constantFrom(...places), odd), { minLength: 1, maxLength: 4 });
 
-const readable = <T>(list: unknown, schema: z.ZodType<T>): T[] =>
-  Array.isArray(list) ? list.flatMap((item) => (schema.safeParse(item).success ? [item as T] : [])) : [];
+const readable = <T>(list: unknown, schema: Schema<T>): T[] =>
+  Array.isArray(list) ? list.flatMap((item) => (v.is(schema, item) ? [item as T] : [])) : [];
 
 // Payloads as the screens send them.
 const s = fresh;
@@ -161,7 +162,7 @@ test('any spoiled saved tree restores without a throw, keeps every readable reco
       // Nothing a screen reads holds a wrong type.
       for (const [bucket, schema] of Object.entries(favouriteItemSchemas)) {
         const data = restored.favourite[bucket as keyof typeof favouriteItemSchemas].data;
-        for (const item of data) expect(schema.safeParse(item).success).toBe(true);
+        for (const item of data) expect(v.is(schema, item)).toBe(true);
       }
 
       const state = actions.reduce((st, a) => rootReducer(st, a), restored);

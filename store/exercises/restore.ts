@@ -1,11 +1,10 @@
-import { z } from 'zod';
 import { byKey, isString, listOf, num, record } from '@/store/persistence/read';
-import { figureSchema, validValue } from '@/store/persistence/schema';
+import { countSchema, figureSchema, validValue } from '@/store/persistence/schema';
 import { dialogueBashkirHalf } from './catalogue';
 import { REVISION_TOP_LEVEL } from './reducer';
 import type { DialogueTopic, ExercisesState } from './types';
 
-const count = z.number().int().min(0);
+const count = countSchema();
 // Three levels of 100 each.
 const dialogueFigure = figureSchema(300);
 

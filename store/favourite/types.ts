@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 import type { NoteEntry } from '@/store/notes/types';
 import type { Sense } from '@/store/sameValue';
 import type {
@@ -8,16 +8,16 @@ import type {
   translationFavouriteSchema,
 } from './schema';
 
-export type LetterFavourite = z.infer<typeof letterFavouriteSchema>;
+export type LetterFavourite = v.InferOutput<typeof letterFavouriteSchema>;
 
-export type GrammarFavourite = z.infer<typeof grammarFavouriteSchema>;
+export type GrammarFavourite = v.InferOutput<typeof grammarFavouriteSchema>;
 
-export type PhraseFavourite = z.infer<typeof phraseFavouriteSchema>;
+export type PhraseFavourite = v.InferOutput<typeof phraseFavouriteSchema>;
 
 /** The word list's parameters (vocabulary) or the phrase list's (conversation) the phrase was shown in. */
 export type PhraseRouteParams = PhraseFavourite['routeParams'];
 
-export type TranslationFavourite = z.infer<typeof translationFavouriteSchema>;
+export type TranslationFavourite = v.InferOutput<typeof translationFavouriteSchema>;
 
 export type FavouriteState = {
   letters: { data: LetterFavourite[]; lettersInFavourite: string[] };

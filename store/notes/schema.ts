@@ -1,27 +1,24 @@
-import { z } from 'zod';
+import * as v from 'valibot';
+import { finite } from '@/store/persistence/schema';
 
 /** The palette's five note colours. */
 export const NOTE_COLOURS = 5;
 
-export const noteElementSchema = z.discriminatedUnion('type', [
-  z.object({ type: z.literal('text'), content: z.string() }),
+export const noteElementSchema = v.variant('type', [
+  v.object({ type: v.literal('text'), content: v.string() }),
   /** A finished drawing: "data:image/png;base64," and the PNG's Base64 form (a reference while saved). */
-  z.object({ type: z.literal('image'), content: z.string() }),
+  v.object({ type: v.literal('image'), content: v.string() }),
   /** The open drawing box; never saved. */
-  z.object({ type: z.literal('drawer') }),
+  v.object({ type: v.literal('drawer') }),
 ]);
 
-export const noteRecordSchema = z.object({
-  title: z.string(),
+export const noteRecordSchema = v.object({
+  title: v.string(),
   /** "Note-" and the milliseconds since the epoch when the note was first saved: its identity. */
-  routeName: z.string(),
-  elements: z.array(noteElementSchema),
+  routeName: v.string(),
+  elements: v.array(noteElementSchema),
   /** Index into the palette's note colours. */
-  noteColorIdx: z
-    .number()
-    .int()
-    .min(0)
-    .max(NOTE_COLOURS - 1),
+  noteColorIdx: v.pipe(finite(), v.integer(), v.minValue(0), v.maxValue(NOTE_COLOURS - 1)),
 });
 
-export const noteEntrySchema = z.object({ note: noteRecordSchema });
+export const noteEntrySchema = v.object({ note: noteRecordSchema });

@@ -87,6 +87,10 @@ export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEv
   let committed = new Set<string>();
   let upcoming: Set<string> | null = null;
   let last: { sources: unknown[]; ids: Set<string>; notes: unknown; note: unknown } | null = null;
+  // The ids of the drawings in the tree, by their data: a drawing is digested once, not at every write (with
+  // many drawings that would hold the app for seconds), and one put back from the store is never digested.
+  let known = new Map<string, string>();
+  const learn = (found: ReadonlyMap<string, string>) => found.forEach((data, id) => known.set(data, id));
 
   function keep(id: string, data: string, tree: object) {
     pending.add(id);
@@ -120,7 +124,7 @@ export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEv
       const ids = new Set<string>();
       mapDrawings(tree, (content) => {
         if (content.startsWith(PNG_DATA)) {
-          const id = drawingId(content);
+          const id = idOf.get(content) ?? known.get(content) ?? drawingId(content);
           idOf.set(content, id);
           ids.add(id);
         } else if (content.startsWith(DRAWING_REF)) ids.add(content.slice(DRAWING_REF.length));
@@ -133,6 +137,7 @@ export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEv
         if (!pending.has(id)) keep(id, data, tree);
       }
       upcoming = ids;
+      known = idOf;
       const out = mapDrawings(t, (content) => {
         const id = idOf.get(content);
         return id !== undefined && stored.has(id) ? `${DRAWING_REF}${id}` : content;
@@ -196,8 +201,12 @@ export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEv
       });
       const found = await Promise.race([lookups, late]);
       clearTimeout(timer);
-      if (found !== null) return withDrawings(tree, found);
+      if (found !== null) {
+        learn(found);
+        return withDrawings(tree, found);
+      }
       void lookups.then((arrived) => {
+        learn(arrived);
         if (arrived.size > 0) events.onLate?.(arrived);
       });
       return tree;

@@ -3,7 +3,7 @@
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
 // failed write is tried again with the next change and whenever the app asks for a write at once
 // (it goes to the background, the page is hidden).
-import { z } from 'zod';
+import * as v from 'valibot';
 import type { DrawingStore } from '@/platform/drawingStore';
 import type { KeyValueStorage } from '@/platform/storage';
 import { drawingIdsIn, type DrawingKeeper } from './drawingRefs';
@@ -33,7 +33,7 @@ export const KEPT_BACKUPS = 3;
 export const BACKUP_READ_TRIES = 3;
 
 /** A kept backup: its key, where it lies, and the drawings it refers to. */
-export type BackupRecord = z.infer<typeof backupsSchema>[number];
+export type BackupRecord = v.InferOutput<typeof backupsSchema>[number];
 
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
 type Guard = { backupKey: string; raw: string | null; tries: number };
@@ -48,13 +48,13 @@ export function parseTree(text: string): UnknownRecord | null {
   return isRecord(tree) ? tree : null;
 }
 
-const backupsSchema = z.array(
-  z.object({ key: z.string(), in: z.enum(['storage', 'drawings']), drawings: z.array(z.string()) }),
+const backupsSchema = v.array(
+  v.object({ key: v.string(), in: v.picklist(['storage', 'drawings']), drawings: v.array(v.string()) }),
 );
 
 function readBackups(text: string | null): BackupRecord[] {
-  const parsed = backupsSchema.safeParse(text === null ? null : parseJson(text));
-  return parsed.success ? parsed.data : [];
+  const parsed = v.safeParse(backupsSchema, text === null ? null : parseJson(text));
+  return parsed.success ? parsed.output : [];
 }
 
 function parseJson(text: string): unknown {

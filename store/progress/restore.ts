@@ -5,7 +5,7 @@ import { countedItemSchema, progressEntrySchema } from './schema';
 import type { ProgressEntry, ProgressState, TopicScoreMap } from './types';
 
 const countedLists = ['lettersSeen', 'tracksPlayed', 'completed'] as const;
-const field = progressEntrySchema.shape;
+const field = progressEntrySchema.entries;
 const score = figureSchema();
 
 /** Entries by title and every saved topic score; a score map keeps the union of both key sets. */

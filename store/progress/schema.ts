@@ -1,20 +1,20 @@
-import { z } from 'zod';
-import { figureSchema } from '@/store/persistence/schema';
+import * as v from 'valibot';
+import { figureSchema, finite } from '@/store/persistence/schema';
 
 /** An item counted once: a letter, a sentence, an article id or a section title. */
-export const countedItemSchema = z.union([z.string(), z.number()]);
+export const countedItemSchema = v.union([v.string(), finite()]);
 
-export const progressEntrySchema = z.object({
+export const progressEntrySchema = v.object({
   /** The entry's fixed English name; writers find the entry by it. */
-  title: z.string(),
+  title: v.string(),
   /** 0 to 100, unrounded. */
   progress: figureSchema(),
   /** 1 to 18: the entry's position, named by a lesson's `progressKey`. */
-  key: z.number(),
-  lettersSeen: z.array(countedItemSchema).optional(),
-  tracksPlayed: z.array(countedItemSchema).optional(),
-  completed: z.array(countedItemSchema).optional(),
+  key: finite(),
+  lettersSeen: v.optional(v.array(countedItemSchema)),
+  tracksPlayed: v.optional(v.array(countedItemSchema)),
+  completed: v.optional(v.array(countedItemSchema)),
 });
 
 /** A topic's Russian title to the best score reached in one exercise kind. */
-export const topicScoreMapSchema = z.record(z.string(), figureSchema());
+export const topicScoreMapSchema = v.record(v.string(), figureSchema());

@@ -1,11 +1,11 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 import type { countedItemSchema, progressEntrySchema, topicScoreMapSchema } from './schema';
 
-export type CountedItem = z.infer<typeof countedItemSchema>;
+export type CountedItem = v.InferOutput<typeof countedItemSchema>;
 
-export type ProgressEntry = z.infer<typeof progressEntrySchema>;
+export type ProgressEntry = v.InferOutput<typeof progressEntrySchema>;
 
-export type TopicScoreMap = z.infer<typeof topicScoreMapSchema>;
+export type TopicScoreMap = v.InferOutput<typeof topicScoreMapSchema>;
 
 export type ScoreMapName = 'Диктант' | 'Написание слова' | 'Аудирование' | 'Перевод' | 'Найди слово';
 

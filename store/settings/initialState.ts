@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 import type { settingsSchema } from './schema';
 
-export type SettingsState = z.infer<typeof settingsSchema>;
+export type SettingsState = v.InferOutput<typeof settingsSchema>;
 export type ColorMode = SettingsState['mode'];
 export type ModeId = SettingsState['modeId'];
 export type Lang = SettingsState['lang'];

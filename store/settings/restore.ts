@@ -4,7 +4,7 @@ import type { ColorMode, ModeId, SettingsState } from './initialState';
 import { settingsSchema } from './schema';
 
 const MODE_OF_ID: Record<ModeId, ColorMode> = { 1: 'light', 2: 'dark', 3: undefined };
-const field = settingsSchema.shape;
+const field = settingsSchema.entries;
 
 /** Each setting as saved when it is within its range, else the initial one. */
 export function restoreSettings(saved: unknown, fresh: SettingsState): SettingsState {

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 import type {
   lessonPlanParamsSchema,
   newTaskParamsSchema,
@@ -7,10 +7,10 @@ import type {
   topicPlanParamsSchema,
 } from './schema';
 
-export type LessonPlanParams = z.infer<typeof lessonPlanParamsSchema>;
-export type TopicPlanParams = z.infer<typeof topicPlanParamsSchema>;
-export type PlanRouteParams = z.infer<typeof planRouteParamsSchema>;
-export type NewTaskParams = z.infer<typeof newTaskParamsSchema>;
-export type PlannedTask = z.infer<typeof plannedTaskSchema>;
+export type LessonPlanParams = v.InferOutput<typeof lessonPlanParamsSchema>;
+export type TopicPlanParams = v.InferOutput<typeof topicPlanParamsSchema>;
+export type PlanRouteParams = v.InferOutput<typeof planRouteParamsSchema>;
+export type NewTaskParams = v.InferOutput<typeof newTaskParamsSchema>;
+export type PlannedTask = v.InferOutput<typeof plannedTaskSchema>;
 
 export type TasksState = { tasks: PlannedTask[] };

@@ -1,6 +1,6 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 import type { recentQuerySchema } from './schema';
 
-export type RecentQuery = z.infer<typeof recentQuerySchema>;
+export type RecentQuery = v.InferOutput<typeof recentQuerySchema>;
 
 export type TranslationState = { latestQueries: RecentQuery[] };
