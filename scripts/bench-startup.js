@@ -47,10 +47,11 @@ async function main() {
     .filter((f) => f.endsWith('.js'))
     .sort()) {
     const name = file.replace(/-[0-9a-f]+\.js$/, '');
-    const kib = fs.statSync(path.join(jsDir, file)).size / 1024;
+    const bytes = fs.statSync(path.join(jsDir, file)).size;
+    const kib = bytes / 1024;
     const was = before[name] === undefined ? 'in the start-up bundle before' : `${before[name]} KiB before`;
     console.log(
-      `  ${name === 'index' ? 'start-up bundle' : `chunk ${name}`}: ${kib.toFixed(0)} KiB (${was})`,
+      `  ${name === 'index' ? 'start-up bundle' : `chunk ${name}`}: ${kib.toFixed(0)} KiB, ${(bytes / 1e6).toFixed(2)} MB (${was})`,
     );
   }
 
