@@ -89,6 +89,7 @@ export type ImageKey =
   | 'Letters/Hen.png'
   | 'Letters/Hockey.png'
   | 'Letters/Horse.png'
+  | 'Letters/Hourglass.png'
   | 'Letters/House.png'
   | 'Letters/Lamp.png'
   | 'Letters/Leaf.png'
@@ -113,7 +114,6 @@ export type ImageKey =
   | 'Letters/PineTree.png'
   | 'Letters/Pocket.png'
   | 'Letters/PottedFlower.png'
-  | 'Letters/RailwayCar.png'
   | 'Letters/Rain.png'
   | 'Letters/Ribbon.png'
   | 'Letters/Road.png'
@@ -386,6 +386,7 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   'Letters/Hen.png': require('../assets/image/Letters/Hen.png'),
   'Letters/Hockey.png': require('../assets/image/Letters/Hockey.png'),
   'Letters/Horse.png': require('../assets/image/Letters/Horse.png'),
+  'Letters/Hourglass.png': require('../assets/image/Letters/Hourglass.png'),
   'Letters/House.png': require('../assets/image/Letters/House.png'),
   'Letters/Lamp.png': require('../assets/image/Letters/Lamp.png'),
   'Letters/Leaf.png': require('../assets/image/Letters/Leaf.png'),
@@ -410,7 +411,6 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   'Letters/PineTree.png': require('../assets/image/Letters/PineTree.png'),
   'Letters/Pocket.png': require('../assets/image/Letters/Pocket.png'),
   'Letters/PottedFlower.png': require('../assets/image/Letters/PottedFlower.png'),
-  'Letters/RailwayCar.png': require('../assets/image/Letters/RailwayCar.png'),
   'Letters/Rain.png': require('../assets/image/Letters/Rain.png'),
   'Letters/Ribbon.png': require('../assets/image/Letters/Ribbon.png'),
   'Letters/Road.png': require('../assets/image/Letters/Road.png'),

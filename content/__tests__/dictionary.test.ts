@@ -31,20 +31,26 @@ test.each<[string, DictionaryRow[], string[]]>([
   ['a headword under another letter', [row('дымок', 'төтөн')], ['letter']],
   ['a reference to no headword', [row('бант', 'см. бантик')], ['reference']],
   ['a lone numbered sense', [row('бак', '1) бак')], ['senses']],
-  [
-    'a continuation after a row that ends without a comma',
-    [row('бить', 'һуҡ/ыу'), row('', 'ҡыйна/у')],
-    ['continuation'],
-  ],
+  ['a row without its Russian word', [row('бить', 'һуҡ/ыу,'), row('', 'ҡыйна/у')], ['headword']],
   ['a headword twice', [row('бок', 'яҡ'), row('бок', 'бөйөр')], ['duplicate']],
-  [
-    'a homonym numeral and a continuation',
-    [row('брак I', 'никах'), row('брак II', 'яраҡһыҙ әйбер,'), row('', 'брак')],
-    [],
-  ],
+  ['homonym numerals', [row('брак I', 'никах'), row('брак II', 'яраҡһыҙ әйбер, брак')], []],
   ['two blanks in a row', [row('бок', 'яҡ  бит')], ['blanks']],
 ])('%s breaks %j', (_, rows, rules) => {
   const doc = shipped();
   doc.article.sect1[0].informaltable[1]!.tgroup.tbody.row = rows;
   expect(rulesOf(checkDictionary(doc).violations)).toEqual(rules);
+});
+
+test('a source line that starts with a tab goes on with the row above instead of making a row of its own', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { rowsOf } = require('@/scripts/content/make-dictionary') as {
+    rowsOf: (source: string) => DictionaryRow[];
+  };
+  const cells = (rows: DictionaryRow[]) => rows.map((r) => [r.entry[0].para, r.entry[1].para]);
+  expect(
+    cells(rowsOf('делать\tэшлә/ү, яһа/у,\n\tбашҡар/ыу\nбрать\t1) ал/ыу\t2) алып кит/еү,\n\tалып кил/еү\n\n')),
+  ).toEqual([
+    ['делать', 'эшлә/ү, яһа/у, башҡар/ыу'],
+    ['брать', ['1) ал/ыу', '2) алып кит/еү, алып кил/еү']],
+  ]);
 });

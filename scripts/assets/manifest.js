@@ -501,7 +501,7 @@ const letterPictures = [
   ['FurHat', furHat, 'Fur hat'],
   ['Bicycle', 'bicycle', 'Bicycle'],
   ['Vase', 'amphora', 'Vase'],
-  ['RailwayCar', 'railway-car', 'Railway carriage'],
+  ['Hourglass', 'hourglass-not-done', 'Hourglass'],
   ['PottedFlower', 'potted-plant', 'House plant'],
   ['Accordion', 'accordion', 'Accordion'],
   ['Guitar', 'guitar', 'Guitar'],

@@ -105,9 +105,8 @@ function checkDictionary(doc) {
         report('structure', `a Bashkir list of ${ba.length} paragraphs, must be 2 to 4`, letter, n, 'ba');
       rows += 1;
       if (ru === '') {
-        const above = list[i - 1]?.entry?.[1]?.para;
-        if (i === 0 || typeof above !== 'string' || !above.endsWith(','))
-          report('continuation', 'an empty headword continues a row above that ends with a comma', letter, n);
+        // A learner would see a translation without its word, and a Bashkir search would list it.
+        report('headword', 'a row without its Russian word', letter, n, 'ru');
       } else {
         if (ru[0].toLowerCase() !== letter.toLowerCase())
           report('letter', `${quoted(ru)} under ${letter}`, letter, n, 'ru');

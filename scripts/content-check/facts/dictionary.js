@@ -31,5 +31,7 @@ const LETTERS = [
 ];
 
 const TITLE = 'РУССКО-БАШКИРСКИЙ СЛОВАРЬ';
+/** The edition's year, a title paragraph: fixed, so that the file is the same whenever it is written. */
+const EDITION = '2027';
 
-module.exports = { LETTERS, TITLE };
+module.exports = { LETTERS, TITLE, EDITION };

@@ -53,7 +53,7 @@ const LETTERS = [
 ];
 
 /** Cards with two transcriptions, and the card whose bracket holds a blank on each side of its symbol. */
-const TRANSCRIPTIONS = { two: ['Ее'], blanked: ['ь'] };
+const TRANSCRIPTIONS = { two: ['Вв', 'Ее'], blanked: ['ь'] };
 
 /** Example words (counted from 1) whose letter stands inside the word rather than at its start; "all" for every word. */
 const LETTER_INSIDE = {
