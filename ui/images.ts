@@ -92,6 +92,7 @@ export type ImageKey =
   | 'Letters/Hourglass.png'
   | 'Letters/House.png'
   | 'Letters/Lamp.png'
+  | 'Letters/Laptop.png'
   | 'Letters/Leaf.png'
   | 'Letters/Lemon.png'
   | 'Letters/Milk.png'
@@ -111,7 +112,6 @@ export type ImageKey =
   | 'Letters/Penguin.png'
   | 'Letters/Pillow.png'
   | 'Letters/PineNeedles.png'
-  | 'Letters/PineTree.png'
   | 'Letters/Pocket.png'
   | 'Letters/PottedFlower.png'
   | 'Letters/Rain.png'
@@ -389,6 +389,7 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   'Letters/Hourglass.png': require('../assets/image/Letters/Hourglass.png'),
   'Letters/House.png': require('../assets/image/Letters/House.png'),
   'Letters/Lamp.png': require('../assets/image/Letters/Lamp.png'),
+  'Letters/Laptop.png': require('../assets/image/Letters/Laptop.png'),
   'Letters/Leaf.png': require('../assets/image/Letters/Leaf.png'),
   'Letters/Lemon.png': require('../assets/image/Letters/Lemon.png'),
   'Letters/Milk.png': require('../assets/image/Letters/Milk.png'),
@@ -408,7 +409,6 @@ export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
   'Letters/Penguin.png': require('../assets/image/Letters/Penguin.png'),
   'Letters/Pillow.png': require('../assets/image/Letters/Pillow.png'),
   'Letters/PineNeedles.png': require('../assets/image/Letters/PineNeedles.png'),
-  'Letters/PineTree.png': require('../assets/image/Letters/PineTree.png'),
   'Letters/Pocket.png': require('../assets/image/Letters/Pocket.png'),
   'Letters/PottedFlower.png': require('../assets/image/Letters/PottedFlower.png'),
   'Letters/Rain.png': require('../assets/image/Letters/Rain.png'),

@@ -5,6 +5,7 @@ import path from 'path';
 import {
   checkCatalogue,
   checkContent,
+  courseWords,
   checkTopicRecords,
   checkTopicTable,
   DEFAULT_ROOT,
@@ -42,7 +43,7 @@ const dictionaryRows = dictionary.article.sect1[0].informaltable.reduce(
 );
 
 /** The summary the checker gives for the named topic tables and the shipped catalogue and exercise sets. */
-function summaryOf(topicKeys: string[], violations: number): string {
+function summaryOf(topicKeys: string[], violations: number, root = DEFAULT_ROOT): string {
   const rows = topicKeys.reduce(
     (sum, key) => sum + topicTables[key as TopicKey].informaltable.tgroup.tbody.row.length,
     0,
@@ -70,7 +71,7 @@ function summaryOf(topicKeys: string[], violations: number): string {
     `${dialogueLevels.length} dialogue scripts (${dialogueLines} lines), ` +
     `${alphabet.length} letters (${letterExamples.flatMap((set) => set.content).length} example words), ` +
     `grammar of 38 morphology articles and 6 reader sections, ` +
-    `a word list of 28 tables (${dictionaryRows} rows): ` +
+    `a word list of 28 tables (${dictionaryRows} rows) that finds the course's ${courseWords(root).size} single words: ` +
     `${violations} violations`
   );
 }
@@ -219,7 +220,7 @@ describe('the command line', () => {
       // The greet choice set asks row 3 and the greet word list repeats it, so neither matches its table.
       'choice/greet task3: source: prompt is "Сәләм!", must be the Bashkir text of row 3: "Сәләм "',
       'wordlists/greet row 3 ba: source: "Сәләм!", must be the text of table row 3: "Сәләм "',
-      `content check: ${summaryOf(withoutHotel, 5)}`,
+      `content check: ${summaryOf(withoutHotel, 5, tmp)}`,
       '',
     ]);
   });

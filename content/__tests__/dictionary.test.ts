@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { DictionaryDocument, DictionaryRow } from '@/content/dictionary';
 import {
+  checkCoverage,
   checkDictionary,
   checkDictionaryFile,
   DEFAULT_ROOT,
@@ -41,6 +42,13 @@ test.each<[string, DictionaryRow[], string[]]>([
   expect(rulesOf(checkDictionary(doc).violations)).toEqual(rules);
 });
 
+test('a Russian loan keeps its "ё" in a Bashkir cell, never in a Russian one', () => {
+  const doc = shipped();
+  doc.article.sect1[0].informaltable[5]!.tgroup.tbody.row = [row('елка', 'ёлка'), row('ещё', 'тағы')];
+  const found = checkDictionary(doc).violations.map((v) => [v.row, v.cell, v.rule]);
+  expect(found).toEqual([[2, 'ru', 'characters']]);
+});
+
 test('a source line that starts with a tab goes on with the row above instead of making a row of its own', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { rowsOf } = require('@/scripts/content/make-dictionary') as {
@@ -53,4 +61,23 @@ test('a source line that starts with a tab goes on with the row above instead of
     ['делать', 'эшлә/ү, яһа/у, башҡар/ыу'],
     ['брать', ['1) ал/ыу', '2) алып кит/еү, алып кил/еү']],
   ]);
+});
+
+// The course teaches "мунса" and "йүгереү" (and "ат", too short to search for).
+test.each<[string, DictionaryRow[], string[]]>([
+  ['a word that begins its cell', [row('баня', 'мунса')], ['йүгереү']],
+  ['a verb written with its stem–ending slash', [row('бегать', 'йүгер/еү')], ['мунса']],
+  ['words inside the paragraphs of a list cell', [row('бег', ['1) йүгереү', '2) мунса ярышы'])], []],
+  ['a word that only follows another in its cell', [row('баня', 'ҡара мунса')], ['мунса', 'йүгереү']],
+])('the course word check: %s leaves %j unfound', (_, rows, missing) => {
+  const doc = shipped();
+  for (const table of doc.article.sect1[0].informaltable) table.tgroup.tbody.row = [];
+  doc.article.sect1[0].informaltable[1]!.tgroup.tbody.row = rows;
+  const words = new Map([
+    ['мунса', 'home row 1'],
+    ['йүгереү', 'sport row 2'],
+    ['ат', 'letter Аа'],
+  ]);
+  const unfound = checkCoverage(doc, words).violations.map((v) => JSON.parse(v.message.split(' ')[0]));
+  expect(unfound).toEqual(missing);
 });

@@ -428,13 +428,6 @@ const grass = sketch(
     '<path fill="#00d26a" d="M1 28h30v2H1z"/>',
 );
 
-const pineTree = sketch(
-  // a tall bare trunk and a flat crown: a pine, not a fir
-  '<path fill="#e19747" d="M15 30l.6-20h1.8l.6 20z"/><path fill="#a56953" d="M16.6 16l4-3.4l.6.6l-4.4 4.2zm-.2 4.5l-3.6-2.8l-.5.7l4 3.3z"/>' +
-    '<path fill="#44911b" d="M6 12.5c0-2 2-3.2 4.5-3.2s4.5 1.2 4.5 3.2s-2 2.6-4.5 2.6S6 14.5 6 12.5m11-2c0-2.2 2.3-3.5 5-3.5s5 1.3 5 3.5s-2.3 2.8-5 2.8s-5-.6-5-2.8M10 6.5c0-2.3 2.7-4 6-4s6 1.7 6 4s-2.7 3.2-6 3.2s-6-.9-6-3.2m-1.5 12c0-1.6 1.6-2.5 3.6-2.5s3.6.9 3.6 2.5s-1.6 2-3.6 2s-3.6-.4-3.6-2"/>' +
-    '<path fill="#86d72f" d="M12 5c1-1.2 2.5-1.6 4-1.6c-1.3.3-2.6.9-3.2 2zm7 4.2c.8-.8 2-1.2 3-1.2c-1 .3-1.8.7-2.3 1.4zM7.7 11.8c.7-.9 1.7-1.4 2.8-1.5c-.9.4-1.6.9-2 1.7z"/>',
-);
-
 const pineNeedles = (() => {
   // a twig with its needles in pairs along both sides
   let needles = '';
@@ -543,7 +536,7 @@ const letterPictures = [
   ['Pillow', parts([[pillow, 0, 0.1, 0.9], ['zzz', 0.62, 0, 0.38]]), 'Pillow'],
   ['Stove', parts([[stove, 0, 0, 1], ['fire', 0.3, 0.56, 0.28]]), 'Stove'],
   ['Car', 'automobile', 'Car'],
-  ['PineTree', pineTree, 'Pine'],
+  ['Laptop', 'laptop', 'Laptop'],
   ['Ornament', ornament, 'Ornament'],
   ['MusicNote', 'musical-note', 'Musical note'],
   ['SunRay', parts([[sunRays, 0, 0, 1], ['sun', 0, 0, 0.5]]), 'Sunbeam'],

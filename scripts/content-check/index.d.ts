@@ -54,6 +54,14 @@ export function checkGrammarFile(root: string): {
 };
 export function checkDictionary(doc: unknown): { violations: Violation[]; tables: number; rows: number };
 export function checkDictionaryFile(root: string): { violations: Violation[]; tables: number; rows: number };
+/** The course's single words, each with where it is taught first. */
+export function courseWords(root: string): Map<string, string>;
+export function checkCoverage(
+  doc: unknown,
+  words: Map<string, string>,
+  search?: (doc: never, query: string, from: 'ba') => { q: string | string[] }[],
+): { violations: Violation[]; words: number };
+export function checkCoverageFile(root: string): { violations: Violation[]; words: number };
 export function checkRecordings(
   tree?: string,
   recordings?: { path: string }[],

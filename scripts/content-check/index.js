@@ -12,6 +12,7 @@ const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = req
 const { checkGrammar, checkGrammarFile } = require('./checks/grammar');
 const { checkDictionary, checkDictionaryFile } = require('./checks/dictionary');
 const { checkRecordings } = require('./checks/recordings');
+const { checkCoverage, checkCoverageFile, courseWords } = require('./checks/coverage');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -35,6 +36,7 @@ function checkContent(root = DEFAULT_ROOT) {
   const letters = checkLetters(root);
   const grammar = checkGrammarFile(root);
   const dictionary = checkDictionaryFile(root);
+  const coverage = checkCoverageFile(root);
   const violations = [
     ...topics.violations,
     ...catalogue.violations,
@@ -47,6 +49,7 @@ function checkContent(root = DEFAULT_ROOT) {
     ...letters.violations,
     ...grammar.violations,
     ...dictionary.violations,
+    ...coverage.violations,
   ];
   const summary =
     `${topics.tables} topic tables (${topics.rows} rows), ` +
@@ -59,7 +62,7 @@ function checkContent(root = DEFAULT_ROOT) {
     `${dialogues.scripts} dialogue scripts (${dialogues.lines} lines), ` +
     `${letters.letters} letters (${letters.words} example words), ` +
     `grammar of ${grammar.articles} morphology articles and ${grammar.sections} reader sections, ` +
-    `a word list of ${dictionary.tables} tables (${dictionary.rows} rows): ` +
+    `a word list of ${dictionary.tables} tables (${dictionary.rows} rows) that finds the course's ${coverage.words} single words: ` +
     `${violations.length} violation${violations.length === 1 ? '' : 's'}`;
   return { violations, summary };
 }
@@ -93,6 +96,9 @@ module.exports = {
   checkGrammarFile,
   checkDictionary,
   checkDictionaryFile,
+  checkCoverage,
+  checkCoverageFile,
+  courseWords,
   checkRecordings,
   cleanAnswer,
   formatViolation,

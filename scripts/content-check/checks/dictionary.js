@@ -21,7 +21,8 @@ function cellFaults(text, lang) {
     EXTRA_MARKS,
     ' ',
   );
-  const odd = foreignCharacters(bare, lang);
+  // Bashkir keeps the "ё" of a Russian loan (ёлка, самолёт); Russian is written with "е".
+  const odd = foreignCharacters(lang === 'ba' ? bare.replace(/[ёЁ]/gu, 'е') : bare, lang);
   if (odd.length) faults.push(['characters', odd.join(', ')]);
   for (const word of mixedScriptWords(text)) faults.push(['mixed-script', quoted(word)]);
   if (lang === 'ru' && text.includes('/')) faults.push(['characters', 'a slash in a Russian cell']);

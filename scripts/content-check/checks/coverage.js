@@ -1,0 +1,120 @@
+// The dictionary covers the course: every single word the course teaches (a topic row or a letter's example word
+// that is one word) is found by the dictionary's own Bashkir search, as the dictionary writes it.
+const fs = require('fs');
+const path = require('path');
+const { readJson } = require('../report');
+const { DICTIONARY_FORMS } = require('../facts/coverage');
+
+/** @typedef {import('../report').Violation} Violation */
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const textOf = (para) => (Array.isArray(para) ? para.join(' ') : typeof para === 'string' ? para : '');
+const DASH = '\u2013';
+
+/** The app's own search; a Node script installs the TypeScript hook before asking. */
+function appSearch() {
+  return require('../../../screens/dictionary/DictionaryScreen/dictionaryRules.ts');
+}
+
+/** A cell's one word, lower-cased, or null when the cell holds more than a word. */
+function oneWord(text) {
+  const word = text.trim().replace(/[!?.]$/u, '');
+  return word !== '' && !/[\s,]/u.test(word) ? word.toLowerCase() : null;
+}
+
+/**
+ * The course's single words, each with where it is taught first.
+ * @param {string} root the content folder
+ * @returns {Map<string, string>}
+ */
+function courseWords(root) {
+  const words = new Map();
+  const add = (word, where) => {
+    if (word !== null && !words.has(word)) words.set(word, where);
+  };
+  const topics = path.join(root, 'topics');
+  for (const file of fs.readdirSync(topics).sort()) {
+    if (!file.endsWith('.json') || file === 'manifest.json') continue;
+    const table = JSON.parse(fs.readFileSync(path.join(topics, file), 'utf8'));
+    const rows = table?.informaltable?.tgroup?.tbody?.row ?? [];
+    rows.forEach((row, i) =>
+      add(oneWord(textOf(row?.entry?.[1]?.para)), `${file.slice(0, -5)} row ${i + 1}`),
+    );
+  }
+  const examples = path.join(root, 'letters', 'examples.json');
+  if (fs.existsSync(examples)) {
+    for (const letter of JSON.parse(fs.readFileSync(examples, 'utf8'))) {
+      for (const example of letter.content ?? []) {
+        if (typeof example.word === 'string')
+          add(oneWord(example.word.split(DASH)[0]), `letter ${letter.letter}`);
+      }
+    }
+  }
+  return words;
+}
+
+/** The Bashkir texts of the word list: one per single-text cell, one per paragraph of a list. */
+function bashkirTexts(doc) {
+  const tables = doc?.article?.sect1?.[0]?.informaltable;
+  if (!Array.isArray(tables)) return [];
+  return tables.flatMap((table) =>
+    (table?.tgroup?.tbody?.row ?? []).flatMap((row) => {
+      const ba = row?.entry?.[1]?.para;
+      return Array.isArray(ba) ? ba : typeof ba === 'string' ? [ba] : [];
+    }),
+  );
+}
+
+/** The words of a Bashkir text as written ("бир/еү"), without sense numbers and marks. */
+const writtenWords = (text) => text.toLowerCase().match(/[^\s,;:()—.!?\d]+/gu) ?? [];
+
+/**
+ * @param {unknown} doc the word list
+ * @param {Map<string, string>} words the course's words
+ * @param {(doc: unknown, query: string, from: 'ba') => { q: string | string[] }[]} [search] the app's search
+ * @returns {{ violations: Violation[], words: number }}
+ */
+function checkCoverage(doc, words, search = appSearch().searchDictionary) {
+  /** @type {Violation[]} */
+  const violations = [];
+  if (!isRecord(doc)) return { violations, words: words.size };
+  // Each word of the list by its form without the stem–ending slash: "биреү" is written "бир/еү".
+  const forms = new Map();
+  for (const text of bashkirTexts(doc)) {
+    for (const written of writtenWords(text)) {
+      const bare = written.replace(/\//gu, '');
+      if (!forms.has(bare)) forms.set(bare, new Set());
+      forms.get(bare).add(written);
+    }
+  }
+  const { MIN_QUERY } = appSearch();
+  for (const [taught, where] of words) {
+    // An inflected word is looked up in its dictionary form; a word too short to search is not asked for.
+    const word = DICTIONARY_FORMS[taught] ?? taught;
+    if (word.length < MIN_QUERY) continue;
+    const found = [...(forms.get(word) ?? [])].some((written) =>
+      search(doc, written, 'ba').some((hit) => writtenWords(textOf(hit.q)).includes(written)),
+    );
+    if (!found)
+      violations.push({
+        doc: 'dictionary',
+        rule: 'course word',
+        message: `${JSON.stringify(word)}${word === taught ? '' : ` (for ${JSON.stringify(taught)})`} (${where}) is not found by the Bashkir search`,
+      });
+  }
+  return { violations, words: words.size };
+}
+
+/**
+ * The word list against the course's words.
+ * @param {string} root the content folder
+ */
+function checkCoverageFile(root) {
+  /** @type {Violation[]} */
+  const out = [];
+  const doc = readJson(path.join(root, 'dictionary', 'dictionary.json'), 'dictionary', out);
+  if (doc === undefined) return { violations: out, words: 0 };
+  return checkCoverage(doc, courseWords(root));
+}
+
+module.exports = { checkCoverage, checkCoverageFile, courseWords };
