@@ -311,7 +311,11 @@ test("a busy learner's tree as the builds before this one saved it restores with
   for (const slice of ['favourite', 'notes', 'tasks', 'translation', 'settings', 'progress'] as const) {
     expect(state[slice]).toEqual(before[slice]);
   }
-  expect(state.exercises.dialogueTopics).toEqual(before.exercises.dialogueTopics);
+  // The learner's part of each dialogue topic; its scripts come from the running build.
+  const learnerPart = ({ data: _scripts, ...rest }: AppState['exercises']['dialogueTopics'][number]) => rest;
+  expect(state.exercises.dialogueTopics.map(learnerPart)).toEqual(
+    before.exercises.dialogueTopics.map(learnerPart),
+  );
   expect(state.homeScreen.latest).toEqual(before.homeScreen.latest);
 });
 
