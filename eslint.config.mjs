@@ -5,7 +5,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 // Colours live in the palettes and fonts in the theme tokens; screens and widgets name them from there.
 const colourLiteral = '^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|white|black|gr[ae]y|red|green|blue|yellow)$';
 const themeRules = [
-  'error',
   {
     selector: `Literal[value=/${colourLiteral}/i]`,
     message: 'Take colours from the palettes (ui/theme/palettes.ts) through the theme.',
@@ -16,6 +15,96 @@ const themeRules = [
   },
   { selector: 'Literal[value=/^Roboto-/]', message: 'Take font families from the theme tokens (fonts).' },
 ];
+
+// The layers, bottom to top. A file imports from its own layer and the ones below it, so that a layer can be
+// read, tested and changed without the ones above; content and platform sit side by side at the bottom.
+const layersBelow = {
+  content: [],
+  platform: [],
+  store: ['content', 'platform'],
+  ui: ['store', 'content', 'platform'],
+  screens: ['ui', 'store', 'content', 'platform'],
+  app: ['screens', 'ui', 'store', 'content', 'platform'],
+};
+const layers = Object.keys(layersBelow);
+const layerFiles = layers.map((layer) => `${layer}/**/*.{ts,tsx}`);
+const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+function higherLayerImport(layer) {
+  const allowed = [layer, ...layersBelow[layer]];
+  const forbidden = layers.filter((name) => !allowed.includes(name));
+  return {
+    regex: `^@/(${forbidden.join('|')})(/|$)`,
+    message:
+      `${layer}/ imports only from ${allowed.join(', ')} (bottom to top: content and platform, store, ui, ` +
+      'screens, app). Move what both need down a layer, or hand it in from above.',
+  };
+}
+
+// A `../` path names a file by where it lies; the alias names it by what it is and survives a move.
+// (\x2F is the slash, which a selector's regular expression cannot hold as such.)
+const climbing = '(^|\\x2F)\\.\\.(\\x2F|$)';
+const climbingMessage = "Import through the '@/' alias, not a path that climbs with '../'.";
+const climbingImport = { regex: climbing, message: climbingMessage };
+const climbingCalls = [
+  {
+    selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${climbing}/]`,
+    message: climbingMessage,
+  },
+  {
+    selector: `CallExpression[callee.object.name='jest'] > Literal.arguments[value=/${climbing}/]`,
+    message: climbingMessage,
+  },
+  { selector: `ImportExpression > Literal.source[value=/${climbing}/]`, message: climbingMessage },
+];
+
+// Views and rows draw what the model hands them and call the handlers the controller gives them.
+const drawOnlyFiles = [
+  'screens/**/*View.tsx',
+  'screens/**/*Rows.tsx',
+  'screens/**/*Row.tsx',
+  'ui/**/*Row*.tsx',
+];
+const drawOnlyMessage =
+  'Views and rows draw only: read what the model hands them and call the handlers they are given; ' +
+  'dispatching and selecting belong in the model or the controller (type-only imports are fine).';
+const drawOnlyImports = [
+  { regex: '^react-redux$', allowTypeImports: true, message: drawOnlyMessage },
+  { regex: '^@/store(/|$)', allowTypeImports: true, message: drawOnlyMessage },
+];
+
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text in screens with the text components of ui/text, which scale with the text size.',
+};
+
+// One entry per file group, each holding every restriction that applies there: a later entry replaces the
+// options of an earlier one rather than adding to them.
+function importRestrictions(layer, { drawOnly }) {
+  return [
+    'error',
+    {
+      paths: layer === 'screens' ? [nativeText] : [],
+      patterns: [climbingImport, higherLayerImport(layer), ...(drawOnly ? drawOnlyImports : [])],
+    },
+  ];
+}
+
+const layerRules = layers.flatMap((layer) => {
+  const drawOnly = drawOnlyFiles.filter((glob) => glob.startsWith(`${layer}/`));
+  return [
+    { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
+    ...(drawOnly.length > 0
+      ? [
+          {
+            files: drawOnly,
+            rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
+          },
+        ]
+      : []),
+  ];
+});
 
 export default tseslint.config(
   {
@@ -40,10 +129,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules,
+  {
+    // Tests reach across the layers to build what they check, and query native Text nodes.
+    files: testFiles.map((glob) => layers.map((layer) => `${layer}/${glob}`)).flat(),
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport] }] },
+  },
+  {
+    files: layerFiles,
+    rules: { 'no-restricted-syntax': ['error', ...climbingCalls] },
+  },
   {
     files: ['app/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', '**/__tests__/**'],
-    rules: { 'no-restricted-syntax': themeRules },
+    rules: { 'no-restricted-syntax': ['error', ...themeRules, ...climbingCalls] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

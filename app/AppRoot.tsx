@@ -7,8 +7,9 @@ import type { Persistor } from 'redux-persist';
 import { StyleSheet } from 'react-native';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/platform/fonts';
+import { fonts } from '@/ui/theme';
 import { AppStatusBar, DialogHost, ToastHost } from '@/ui/widgets';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { DrawerMenu } from './DrawerMenu';
 import { RootRecovery } from './ErrorBoundary';
@@ -19,7 +20,7 @@ type Props = { store: AppStore; persistor: Persistor; initialMetrics?: Metrics |
 
 /** The screen tree around the stack; nothing is drawn before the saved state is restored. */
 export function AppTree({ store, persistor, initialMetrics = initialWindowMetrics }: Props) {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(fonts);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>

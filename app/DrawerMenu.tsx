@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { addBackListener } from '@/platform/backButton';
 import { setDrawerHandle } from './drawer';
-import { navigateFromRoot } from './navigation/navigate';
-import type { RouteName } from './navigation/params';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
+import type { RouteName } from '@/ui/navigation/params';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { useTranslation, type TranslationKey } from '@/ui/texts';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
+import { DrawerOpenerProvider } from '@/ui/widgets/drawerOpener';
 import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
@@ -33,7 +34,7 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
   // The close row lines up with the screens' headers, below the status bar.
   const paddingTop = useHeaderTopMargin();
   const { t } = useTranslation();
-  const icons = IconsSVG();
+  const icons = useIcons();
 
   const handle = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   useEffect(() => {
@@ -70,7 +71,7 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.root}>
-      {children}
+      <DrawerOpenerProvider value={handle.open}>{children}</DrawerOpenerProvider>
       {shown && (
         <View style={StyleSheet.absoluteFill} testID="drawer">
           <Animated.View

@@ -5,8 +5,8 @@ import { CustomRegularDarkText, CustomRegularLightText, CustomTitleWhiteText } f
 import { shellText } from '@/ui/texts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
-import { navigationRef } from './navigation/navigationRef';
-import { useAppNavigation } from './navigation/useAppNavigation';
+import { navigationRef } from '@/ui/navigation/navigationRef';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 
 type BoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { installBackButton } from '@/platform/backButton';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { useSettings } from '@/store/settings';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 
 function goBackOneScreen() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { persistor, store } from '@/store/appStore';
+import { persistor, store } from './appStore';
 import { setNotificationPresentation } from '@/platform/notifications';
 import { AppTree } from './AppRoot';
 

@@ -1,8 +1,8 @@
 // Types of the built-in course content. Key order in the data files follows the field order below.
 
 /** A picture key: a path relative to "assets/image/", resolved to a file only when drawn. */
-export type { ImageKey } from '@/ui/images';
-import type { ImageKey } from '@/ui/images';
+export type { ImageKey } from '@/content/images';
+import type { ImageKey } from '@/content/images';
 
 /** The routes a lesson row opens; none of them takes parameters. */
 export const lessonRoutes = [
@@ -59,42 +59,9 @@ export interface ExerciseTableDocument {
   _lang: string;
 }
 
-export type TopicKey =
-  | 'greet'
-  | 'conv'
-  | 'number'
-  | 'date'
-  | 'day'
-  | 'time'
-  | 'congrat'
-  | 'hobby'
-  | 'emerg'
-  | 'feel'
-  | 'food'
-  | 'health'
-  | 'countries'
-  | 'culture'
-  | 'direction'
-  | 'education'
-  | 'adj'
-  | 'animal'
-  | 'colors'
-  | 'pronouns'
-  | 'politics'
-  | 'living'
-  | 'hotel'
-  | 'quest'
-  | 'weather'
-  | 'apology'
-  | 'request'
-  | 'travel'
-  | 'bye'
-  | 'body'
-  | 'compl'
-  | 'emerg2'
-  | 'money'
-  | 'prof'
-  | 'clothes';
+/** A topic's key: the registry (content/registry.json) names each topic once. */
+export type { TopicKey } from './registry.generated';
+import type { TopicKey } from './registry.generated';
 
 /** One of the 35 vocabulary and conversation topics, as built in. */
 export interface PhraseTopic {
@@ -165,3 +132,51 @@ export interface Catalogue {
   modules: CourseModule[];
   lessons: [LessonGroup, LessonGroup, LessonGroup, ConversationGroup];
 }
+
+// Exercise documents.
+
+/** A task's prompt (`value`) and its answer (`check`). */
+export type TaskQuestion = { value: string; check: string };
+
+/** A find-the-word task: the letter pool is one text, one tile per character, in the order shown. */
+export type LetterPoolTask = { question: TaskQuestion; options: string };
+
+/** A translation and listening task: four Russian options in the order shown. */
+export type ChoiceTask = { question: TaskQuestion; options: string[] };
+
+/** Tasks under the keys "task1", "task2" and so on, read in stored key order. */
+export type LetterPoolTaskSet = Record<string, LetterPoolTask>;
+export type ChoiceTaskSet = Record<string, ChoiceTask>;
+
+/** A topic's word pairs: first cell Russian, second Bashkir. */
+export type TopicWordList = ExerciseTableDocument;
+
+/** One level of a dialogue topic: first cell the Russian line, second the Bashkir line. */
+export type DialogueScript = ExerciseTableDocument;
+
+export type RevisionRow = { entry: TableCell<string>[] };
+
+/** The ten revision levels under "row1" to "row10"; each row Russian first, Bashkir second. */
+export type RevisionLevels = Record<string, RevisionRow[]>;
+
+// Letters.
+
+/** One letter card. `letter` ("Аа"; the signs "ъ" and "ь" alone) is the letter's one identity. */
+export type AlphabetEntry = { letter: string; card: string };
+
+/** An example word: the Bashkir word with its Russian gloss, and its picture. */
+export type ExampleWord = { word: string; image: ImageKey };
+
+export type LetterExampleSet = {
+  letter: string;
+  content: ExampleWord[];
+  /** Handwriting animation of the small letter; absent for a few letters. */
+  writingS?: ImageKey;
+  writingB: ImageKey;
+};
+
+/** A record that no screen reads; it is part of the initial state and so of the saved tree. */
+export type ListeningRecord = { letter: string; trans: string; examples: string[]; track: string[] };
+
+/** A dictionary cell: one text, or a list of senses. */
+export type Sense = string | string[];

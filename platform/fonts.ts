@@ -1,15 +1,17 @@
-import { fonts } from '@/ui/theme/tokens';
 import { useFonts } from 'expo-font';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
+/** The names the three families are loaded under; the theme's font tokens name them. */
+export type FontNames = { regular: string; medium: string; light: string };
+
 /** Loads the three families under the names every text style uses; true once they are ready. */
-export function useAppFonts(): boolean {
+export function useAppFonts(names: FontNames): boolean {
   const [loaded, error] = useFonts({
-    [fonts.regular]: Roboto_400Regular,
-    [fonts.medium]: Roboto_500Medium,
-    [fonts.light]: Roboto_300Light,
+    [names.regular]: Roboto_400Regular,
+    [names.medium]: Roboto_500Medium,
+    [names.light]: Roboto_300Light,
   });
   // A font that fails to load must not keep the app blank: fall back to the system face.
   return loaded || error != null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import NetInfo, { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // The app talks to no host but the audio server: the library's own reachability probe (a request to a
 // third-party address) stays off, and would ask the audio server if it ever ran.

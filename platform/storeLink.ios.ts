@@ -1,4 +1,4 @@
-import { appStoreLink } from '@/app/buildSettings';
+import { appStoreLink } from '@/platform/buildSettings';
 
 /** The store page that the share item copies: the App Store on iOS. */
 export function storeLink(): string {

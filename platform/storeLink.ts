@@ -1,4 +1,4 @@
-import { playStoreLink } from '@/app/buildSettings';
+import { playStoreLink } from '@/platform/buildSettings';
 
 /** The store page that the share item copies: Google Play on Android and on the web. */
 export function storeLink(): string {

@@ -20,7 +20,7 @@ const {
   silence,
   compose,
 } = require('./audio/speech');
-const { courseRecordings } = require('../ui/audio/recordings.ts');
+const { courseRecordings } = require('../app/recordings.ts');
 
 const root = path.join(__dirname, '..');
 const treeDir = path.join(root, 'assets', 'audio', 'server');

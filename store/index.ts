@@ -5,6 +5,7 @@ export {
   type AppDispatch,
   type AppStore,
   type MakeStoreOptions,
+  type StoreNotice,
 } from './makeStore';
 export { rootReducer, type AppState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -5,13 +5,13 @@ import type { DrawingStore } from '@/platform/drawingStore';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { watchStorage } from '@/platform/storageWatch';
 import { showToast } from '@/platform/toast';
-import { shellText } from '@/ui/texts/shellTexts';
 import { createDrawingKeeper, withDrawings } from './persistence/drawingRefs';
 import { isRecord } from './persistence/read';
 import { countDropped } from './persistence/read';
 import { reconcileTree } from './persistence/reconcile';
 import { createSavedTree, parseTree } from './persistence/savedTree';
 import { rootReducer, type AppState } from './rootReducer';
+import type { Lang } from './settings';
 
 /** The storage key of the whole tree. */
 export const ROOT_KEY = 'root';
@@ -25,17 +25,17 @@ export type MakeStoreOptions = {
   drawings?: DrawingStore;
   /** Tells of writes of the saved tree by another instance of the app (another browser tab). */
   watch?: typeof watchStorage;
+  /** The text of a notice the store shows the learner, in the saved interface language; none without it. */
+  noticeText?: (lang: Lang, notice: StoreNotice) => string;
 };
+
+/** What the store tells the learner of on its own: a drawing or the whole tree could not be saved. */
+export type StoreNotice = 'drawing_not_saved' | 'save_failed';
 
 const langOf = (tree: object) => {
   const settings = (tree as { settings?: unknown }).settings;
   return isRecord(settings) && settings.lang === 'ba' ? 'ba' : 'ru';
 };
-
-/** A drawing that cannot be kept on its own stays in the tree, and the learner is told. */
-function reportDrawingFailure(tree: object) {
-  showToast(shellText(langOf(tree), 'drawing_not_saved'), 3000);
-}
 
 /** Drawings that reached the restored tree after restoring had stopped waiting for them. */
 const DRAWINGS_ARRIVED = 'persistence/DRAWINGS_ARRIVED';
@@ -62,8 +62,12 @@ function withOwnActions(reducer: typeof rootReducer): typeof rootReducer {
 /** A fresh store and its persistor, restoring from and saving to `storage`. */
 export function makeStore(storage: KeyValueStorage = deviceStorage, options: MakeStoreOptions = {}) {
   const drawingStore = options.drawings ?? deviceDrawings;
+  const notify = (tree: object, notice: StoreNotice) => {
+    if (options.noticeText) showToast(options.noticeText(langOf(tree), notice), 3000);
+  };
   const keeper = createDrawingKeeper(drawingStore, {
-    onFailure: reportDrawingFailure,
+    // A drawing that cannot be kept on its own stays in the tree, and the learner is told.
+    onFailure: (tree) => notify(tree, 'drawing_not_saved'),
     onStored: () => saved.resave(),
     onLate: (found) => store.dispatch({ type: DRAWINGS_ARRIVED, payload: found }),
   });
@@ -73,7 +77,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     warn: options.warn,
     drawings: keeper,
     largeValues: drawingStore,
-    onSaveFailing: () => showToast(shellText(langOf(store.getState()), 'save_failed'), 3000),
+    onSaveFailing: () => notify(store.getState(), 'save_failed'),
     // A tree written holds every action made before it was handed over.
     onWritten: (tree) => {
       const upTo = handedAt.get(tree);

@@ -1,5 +1,5 @@
-/** A dictionary cell: one text, or a list of senses. */
-export type Sense = string | string[];
+export type { Sense } from '@/content/types';
+import type { Sense } from '@/content/types';
 
 /** Cells compare by content: a list of senses equals an equal list. */
 export function sameSense(a: Sense, b: Sense): boolean {

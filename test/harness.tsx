@@ -2,10 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import type { KeyValueStorage } from '@/platform/storage';
 import { memoryStorage, type MemoryStorage } from './memoryStorage';
 import { makeStore } from '@/store';
+import { shellText } from '@/ui/texts';
 import { AppTree } from '@/app/AppRoot';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RootStackParamList, RouteName } from '@/app/navigation/params';
+import { navigationRef } from '@/ui/navigation/navigationRef';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
+import type { RootStackParamList, RouteName } from '@/ui/navigation/params';
 
 export { memoryStorage, type MemoryStorage };
 
@@ -32,7 +33,8 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => 
 
 /** Starts the whole app on the given storage and waits for restoring to end. */
 export async function startApp(storage: KeyValueStorage = memoryStorage()) {
-  const made = makeStore(storage);
+  // The app's own notices, as app/appStore.ts makes the store.
+  const made = makeStore(storage, { noticeText: shellText });
   const view = render(<AppTree store={made.store} persistor={made.persistor} />);
   await advance(0);
   return { ...made, view };
@@ -41,7 +43,7 @@ export async function startApp(storage: KeyValueStorage = memoryStorage()) {
 /** A saved tree of a learner who has already left the greetings. */
 export async function returningLearnerStorage(): Promise<MemoryStorage> {
   const storage = memoryStorage();
-  const { store, persistor } = makeStore(storage);
+  const { store, persistor } = makeStore(storage, { noticeText: shellText });
   await advance(0);
   store.dispatch({ type: 'TOGGLE_FIRST_LAUNCH' });
   await act(async () => {

@@ -1,4 +1,4 @@
-import { planNavigation } from '@/app/navigation/navigate';
+import { planNavigation } from '@/ui/navigation/navigate';
 import { pageIndexAt } from '@/ui/widgets/Pager';
 
 describe('navigation rule', () => {

@@ -8,8 +8,8 @@ import { formatDateText } from '@/store/tasks/dateText';
 import { AppTree } from '@/app/AppRoot';
 import { drawer } from '@/app/drawer';
 import type { NavigationAction } from '@react-navigation/native';
-import { navigateFromRoot, navigateWith } from '@/app/navigation/navigate';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigateFromRoot, navigateWith } from '@/ui/navigation/navigate';
+import { navigationRef } from '@/ui/navigation/navigationRef';
 import {
   advance,
   currentRoute,
@@ -18,8 +18,6 @@ import {
   stackNames,
   startApp,
 } from '@/test/harness';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootStackParamList } from './params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { routeTable } from './routes';
 import { screenTransition } from './transition';
 import { withRecovery } from '@/app/ErrorBoundary';

@@ -47,10 +47,10 @@ import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
 import { LetterScreen } from '@/screens/phonetics/LetterScreen';
 import { ListeningExampleScreen } from '@/screens/phonetics/ListeningExampleScreen';
 import { PhoneticsInfoScreen } from '@/screens/phonetics/PhoneticsInfoScreen';
-import { PhoneticsExercisesScreen } from '@/screens/phonetics/PhonExercisesScreen';
+import { PhoneticsExercisesScreen } from '@/screens/phonetics/PhoneticsExercisesScreen';
 import { VowelsInfoScreen } from '@/screens/phonetics/VowelsInfoScreen';
 import { WritingExampleScreen } from '@/screens/phonetics/WritingExampleScreen';
-import type { RouteName } from './params';
+import type { RouteName } from '@/ui/navigation/params';
 
 // Every route with the screen it draws, in registration order; the type demands every route, once.
 const routeComponents: { readonly [R in RouteName]: ComponentType } = {

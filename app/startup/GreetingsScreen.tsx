@@ -8,7 +8,8 @@ import { CustomTitleDarkText } from '@/ui/text';
 import { Pager } from '@/ui/widgets/Pager';
 import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { inLanguage } from '@/ui/texts';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { greetingSlides, type GreetingSlide } from './greetingSlides';
 import { FIRST_LAUNCH_CLEAR_MS } from './timing';
 import { useAppWindow } from '@/ui/layout/appWindow';
@@ -45,7 +46,7 @@ export function GreetingsScreen() {
       </View>
       <View style={styles.box}>
         <CustomTitleDarkText style={styles.text}>
-          {lang === 'ru' ? item.text : item.textBa}
+          {inLanguage(lang, item.text, item.textBa)}
         </CustomTitleDarkText>
       </View>
     </Pressable>

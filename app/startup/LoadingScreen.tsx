@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { keepCurrentPlans, removeOldTasks } from '@/store/tasks';
+import { selectLang } from '@/store/settings';
+import { keepCurrentPlans, removeOldTasks, selectTasks } from '@/store/tasks';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { resumeReminders } from '@/platform/reminders';
 import { remindersOf } from '@/screens/plans/planRules';
@@ -17,8 +18,8 @@ export function LoadingScreen() {
   const [value, setValue] = useState(0);
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
-  const plans = useAppSelector((s) => s.tasks.tasks);
-  const lang = useAppSelector((s) => s.settings.lang);
+  const plans = useAppSelector(selectTasks);
+  const lang = useAppSelector(selectLang);
   const navigation = useAppNavigation();
   const { width } = useAppWindow();
 

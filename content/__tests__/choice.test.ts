@@ -4,14 +4,12 @@ import path from 'path';
 import {
   checkChoiceSet,
   checkChoiceSets,
-  checkChoiceTitles,
   DEFAULT_ROOT,
   formatViolation,
   type Violation,
 } from '@/scripts/content-check';
 import { choiceTaskSets } from '@/content/exercises/choice';
 import { topicTables } from '@/content/topics';
-import manifest from '@/content/topics/manifest.json';
 import greet from '@/content/exercises/choice/greet.json';
 import date from '@/content/exercises/choice/date.json';
 import { isRightOption } from '@/screens/exercises/choice/choiceRules';
@@ -151,14 +149,6 @@ describe('choice set rules', () => {
 });
 
 describe('choice sets and topics', () => {
-  it.each([
-    ['a title renamed', 'Пища', { title: 'Еда' }, 'no topic is titled "Пища"'],
-    ['another key', 'Цвета', { key: 'color' }, 'the topic "Цвета" has the key "color", not "colors"'],
-  ])('%s in the manifest breaks the topic rule', (_, title, change, message) => {
-    const records = copy(manifest).map((r) => (r.title === title ? { ...r, ...change } : r));
-    expect(checkChoiceTitles(records).map((v) => v.message)).toEqual([message]);
-  });
-
   it('reports a missing set and a stray file in the folder', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'choice-'));
     try {

@@ -7,6 +7,7 @@ import {
   checkContent,
   courseWords,
   checkTopicRecords,
+  checkTopics,
   checkTopicTable,
   DEFAULT_ROOT,
   formatViolation,
@@ -16,7 +17,7 @@ import {
 } from '@/scripts/content-check';
 import modules from '@/content/catalogue/modules.json';
 import lessons from '@/content/catalogue/lessons.json';
-import manifest from '@/content/topics/manifest.json';
+import { courseTopics } from '@/content/topicRegistry';
 import { topicTables } from '@/content/topics';
 import { phraseList } from '@/content/exercises/phraselist';
 import { revisionLevels } from '@/content/exercises/revision';
@@ -75,7 +76,7 @@ function summaryOf(topicKeys: string[], violations: number, root = DEFAULT_ROOT)
     `${violations} violations`
   );
 }
-const shippedKeys = manifest.map((record) => record.key);
+const shippedKeys = courseTopics.map((record) => record.key);
 
 describe('the shipped content', () => {
   it('passes every rule, every table and the catalogue counted', () => {
@@ -137,19 +138,37 @@ describe('topic records and table titles', () => {
   });
 
   const broken: [string, (records: Record<string, unknown>[]) => void][] = [
-    ['the trailing blank of "Прощание " dropped', (r) => (r[28].title = 'Прощание')],
-    ['the record spelling of "compl" corrected', (r) => (r[30].titleBa = 'Маҡтау һүҙе')],
-    ['two topics swapped', (r) => r.splice(0, 2, r[1], r[0])],
     ['a topic missing', (r) => r.pop()],
-    ['an id changed', (r) => (r[8].id = 9)],
-    ['a picture key moved', (r) => (r[4].image = 'Day.png')],
+    ['the unused id taken', (r) => (r[8].id = 9)],
+    ['an id twice', (r) => (r[1].id = r[0].id)],
+    ['a key twice', (r) => (r[1].key = r[0].key)],
+    ['a title twice', (r) => (r[1].title = r[0].title)],
+    ['a picture outside the topic pictures', (r) => (r[4].image = 'Day.png')],
     ['a stray field', (r) => (r[0].progress = 0)],
   ];
   it.each(broken)('%s: breaks the record rule', (_, spoil) => {
-    const records = copy(manifest) as Record<string, unknown>[];
+    const records = copy(courseTopics) as unknown as Record<string, unknown>[];
     spoil(records);
     expect(rulesOf(checkTopicRecords(records))).toEqual(['topic-record']);
   });
+});
+
+test("the registry's exercise lists name exactly the topics that have the exercise, once each", () => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'registry-'));
+  try {
+    fs.cpSync(path.join(DEFAULT_ROOT, 'topics'), path.join(tmp, 'topics'), { recursive: true });
+    const registry = JSON.parse(fs.readFileSync(path.join(DEFAULT_ROOT, 'registry.json'), 'utf8'));
+    registry.order.words = [...registry.order.words.filter((key: string) => key !== 'adj'), 'number', 'food'];
+    fs.writeFileSync(path.join(tmp, 'registry.json'), JSON.stringify(registry));
+    const messages = checkTopics(path.join(tmp, 'topics')).violations.map((v) => v.message);
+    expect(messages).toEqual([
+      'words: "number" is listed but has no words record',
+      'words: a topic is listed twice',
+      'words: "adj" is not listed',
+    ]);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
 });
 
 describe('catalogue rules', () => {

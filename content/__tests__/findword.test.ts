@@ -4,7 +4,6 @@ import path from 'path';
 import {
   checkFindWordSet,
   checkFindWordSets,
-  checkFindWordTitles,
   cleanAnswer,
   DEFAULT_ROOT,
   formatViolation,
@@ -12,7 +11,6 @@ import {
 } from '@/scripts/content-check';
 import { findWordTaskSets } from '@/content/exercises/findword';
 import { topicWordLists } from '@/content/exercises/wordlists';
-import manifest from '@/content/topics/manifest.json';
 import greet from '@/content/exercises/findword/greet.json';
 import date from '@/content/exercises/findword/date.json';
 import greetList from '@/content/exercises/wordlists/greet.json';
@@ -217,14 +215,6 @@ describe('find-word set rules', () => {
 });
 
 describe('find-word sets and topics', () => {
-  it.each([
-    ['a title renamed', 'Пища', { title: 'Еда' }, 'no topic is titled "Пища"'],
-    ['another key', 'Цвета', { key: 'color' }, 'the topic "Цвета" has the key "color", not "colors"'],
-  ])('%s in the manifest breaks the topic rule', (_, title, change, message) => {
-    const records = copy(manifest).map((r) => (r.title === title ? { ...r, ...change } : r));
-    expect(checkFindWordTitles(records).map((v) => v.message)).toEqual([message]);
-  });
-
   it('reports a missing set and a stray file in the folder', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'findword-'));
     try {

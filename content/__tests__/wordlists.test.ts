@@ -4,13 +4,11 @@ import path from 'path';
 import {
   checkWordList,
   checkWordLists,
-  checkWordListTitles,
   DEFAULT_ROOT,
   formatViolation,
   type Violation,
 } from '@/scripts/content-check';
 import { topicTables } from '@/content/topics';
-import manifest from '@/content/topics/manifest.json';
 import greet from '@/content/exercises/wordlists/greet.json';
 import date from '@/content/exercises/wordlists/date.json';
 import quest from '@/content/exercises/wordlists/quest.json';
@@ -110,14 +108,6 @@ describe('word list rules', () => {
 });
 
 describe('word lists and topics', () => {
-  it.each([
-    ['a title renamed', 'Пища', { title: 'Еда' }, 'no topic is titled "Пища"'],
-    ['another key', 'Цвета', { key: 'color' }, 'the topic "Цвета" has the key "color", not "colors"'],
-  ])('%s in the manifest breaks the topic rule', (_, title, change, message) => {
-    const records = copy(manifest).map((r) => (r.title === title ? { ...r, ...change } : r));
-    expect(checkWordListTitles(records).map((v) => v.message)).toEqual([message]);
-  });
-
   it('reports a missing list and a stray file in the folder', () => {
     const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'wordlists-'));
     try {

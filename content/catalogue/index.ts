@@ -8,7 +8,7 @@ import {
   type Lesson,
   type LessonGroup,
 } from '@/content/types';
-import { imageKey } from '@/ui/images';
+import { imageKey } from '@/content/images';
 import { makeConversationTopics, makeLexisTopics, phraseTopics } from '@/content/topics';
 import modulesData from './modules.json';
 import lessonsData from './lessons.json';
@@ -17,6 +17,15 @@ export { makeConversationTopics, makeLexisTopics, phraseTopics };
 
 const moduleIds: readonly CourseModuleId[] = [1, 2, 3, 4, 5];
 const lessonGroupIds = [1, 2, 3] as const;
+
+/** The course modules by name: code tells them apart by these ids, never by a shown title or a list position. */
+export const MODULE = {
+  phonetics: 1,
+  vocabulary: 2,
+  grammar: 3,
+  dictionary: 4,
+  conversation: 5,
+} as const satisfies Record<string, CourseModuleId>;
 
 // The data files are plain JSON: every name they give is checked against what the build knows.
 function known<T extends string | number>(allowed: readonly T[], value: string | number, what: string): T {

@@ -1,6 +1,6 @@
 // The Russian–Bashkir word list: a table per letter, in the form of a converted DocBook article.
 import { lazyContent } from '@/content/lazy';
-import type { Sense } from '@/store/sameValue';
+import type { Sense } from '@/content/types';
 
 /** A cell holds one paragraph, or (only the Bashkir cell) a list of them. */
 export type DictionaryCell = { para: Sense };

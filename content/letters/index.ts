@@ -1,6 +1,6 @@
 // The letter content of the phonetics module: the 42 cards, their example sets and the listening record.
-import type { AlphabetEntry, LetterExampleSet, ListeningRecord } from '@/store/letterScreen/types';
-import { imageKey } from '@/ui/images';
+import type { AlphabetEntry, LetterExampleSet, ListeningRecord } from '@/content/types';
+import { imageKey } from '@/content/images';
 import alphabetData from './alphabet.json';
 import examplesData from './examples.json';
 import listeningData from './listening.json';

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import { isOnline } from '@/platform/network';
 
 test('the network library never probes a third-party host', () => {

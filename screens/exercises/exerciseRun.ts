@@ -21,6 +21,10 @@ export function confirmedRun(run: Run): Run {
 /** Past its last task a run takes no answer until its reset. */
 export const isFinished = (run: Run, numberOfTasks: number): boolean => run.currentTask > numberOfTasks;
 
+/** The index of the task in view: past the last task the last one stays in view until the reset (-1: none). */
+export const taskInHand = (run: Run, numberOfTasks: number): number =>
+  Math.min(run.currentTask, numberOfTasks) - 1;
+
 /** A topic's score for `right` answers of `numberOfTasks`: unrounded, 100 for a run with every answer right. */
 export function runScore(right: number, numberOfTasks: number): number {
   return numberOfTasks > 0 ? (right / numberOfTasks) * 100 : 0;

@@ -8,7 +8,7 @@ import { imageSource } from '@/ui/images';
 import { CustomRegularContrastText, CustomSmallLightText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import { makeSectionStyles } from './GrammarParts';
+import { makeSectionStyles } from './GrammarControls';
 import { ARROW_MS, panelText, sectionCredit } from './grammarRules';
 
 type Props = {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addGrammarToFavourite } from '@/store/favourite/actions';
+import { isGrammarFavourite } from '@/store/favourite/selectors';
 import type { GrammarFavourite } from '@/store/favourite/types';
 import { useTranslation } from '@/ui/texts';
 
@@ -14,9 +15,7 @@ const TOAST_MS = 3000;
 export function useGrammarMenu(favourite: GrammarFavourite) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const inFavourites = useAppSelector((state) =>
-    state.favourite.grammar.grammarInFavourite.includes(favourite.title),
-  );
+  const inFavourites = useAppSelector((state) => isGrammarFavourite(state, favourite.title));
   const [isFavourite, setIsFavourite] = useState(inFavourites);
   const [menuOpen, setMenuOpen] = useState(false);
 

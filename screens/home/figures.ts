@@ -1,4 +1,12 @@
-import type { ProgressEntry, ProgressState, ScoreMapName } from '@/store/progress/types';
+import { grammarLessons, MODULE, phoneticsLessons, vocabularyLessons } from '@/content/catalogue';
+import type { ConversationTopic, LessonRoute } from '@/content/types';
+import {
+  mapMean,
+  selectProgressEntry,
+  selectRevisionScore,
+  selectScoreMap,
+} from '@/store/progress/selectors';
+import type { ProgressState, ScoreMapName } from '@/store/progress/types';
 
 // Lesson and module percentages: computed from stored scores whenever shown, never stored.
 
@@ -27,18 +35,12 @@ function mean(values: readonly number[]): number {
   return values.length ? sum(values) / values.length : 0;
 }
 
-export function entryByKey(entries: readonly ProgressEntry[], key: number): ProgressEntry | undefined {
-  return entries.find((e) => e.key === key);
+/** Sum of the progress entries of those keys; a key without an entry counts 0. */
+function entriesSum(s: FigureSources, keys: readonly number[]): number {
+  return sum(keys.map((key) => selectProgressEntry(s, key)?.progress ?? 0));
 }
 
-/** Sum of the entries at positions from..to (inclusive), as the home screen reads them. */
-function positionsSum(entries: readonly ProgressEntry[], from: number, to: number): number {
-  return sum(entries.slice(from, to + 1).map((e) => e.progress));
-}
-
-export function scoreMapMean(progress: ProgressState, name: ScoreMapName): number {
-  return mean(Object.values(progress[name] ?? {}));
-}
+const scoreMapMean = (s: FigureSources, name: ScoreMapName): number => mapMean(selectScoreMap(s, name));
 
 export function topicsMean(topics: readonly WithProgress[]): number {
   return mean(topics.map((t) => t.progress));
@@ -49,51 +51,63 @@ export function dialogueShare(topics: readonly WithProgress[]): number {
   return topics.length ? sum(topics.map((t) => t.progress)) / (3 * topics.length) : 0;
 }
 
-/** The keys of the three grammar lessons the module lists. */
-const grammarLessonKeys = [15, 17, 18];
+/** The progress keys of the lessons a module lists. */
+const lessonKeys = (group: { lessons: readonly { progressKey: number }[] }) =>
+  group.lessons.map((lesson) => lesson.progressKey);
+const phoneticsKeys = lessonKeys(phoneticsLessons);
+const vocabularyKeys = lessonKeys(vocabularyLessons);
+const grammarKeys = lessonKeys(grammarLessons);
 
 export function moduleFigure(moduleId: number, s: FigureSources): number {
-  const entries = s.progress.modules;
   switch (moduleId) {
-    case 1:
-      return positionsSum(entries, 0, 4) / 5;
-    case 2:
+    case MODULE.phonetics:
+      return entriesSum(s, phoneticsKeys) / phoneticsKeys.length;
+    case MODULE.vocabulary:
+      // The nine lesson entries together are one of the eight measures.
       return (
-        (positionsSum(entries, 5, 13) +
+        (entriesSum(s, vocabularyKeys) +
           topicsMean(s.lexisTopics) +
           dialogueShare(s.dialogueTopics) +
-          s.progress.Контроль +
-          scoreMapMean(s.progress, 'Написание слова') +
-          scoreMapMean(s.progress, 'Диктант') +
-          scoreMapMean(s.progress, 'Аудирование') +
-          scoreMapMean(s.progress, 'Перевод')) /
+          selectRevisionScore(s) +
+          scoreMapMean(s, 'Написание слова') +
+          scoreMapMean(s, 'Диктант') +
+          scoreMapMean(s, 'Аудирование') +
+          scoreMapMean(s, 'Перевод')) /
         8
       );
-    case 3:
+    case MODULE.grammar:
       // "Morphology" has no lesson row, so it does not hold the module below 100%.
-      return (
-        sum(grammarLessonKeys.map((key) => entryByKey(entries, key)?.progress ?? 0)) /
-        grammarLessonKeys.length
-      );
-    case 5:
+      return entriesSum(s, grammarKeys) / grammarKeys.length;
+    case MODULE.conversation:
       return topicsMean(s.conversationTopics);
     default:
       return 0;
   }
 }
 
-const mapLessons = new Set<string>(['Диктант', 'Написание слова', 'Аудирование', 'Перевод', 'Найди слово']);
+/** The lessons whose figure is the mean of an exercise's topic scores, by route. */
+const scoreMapOf = new Map<string, ScoreMapName>([
+  ['DictationTopics', 'Диктант'],
+  ['WordbuildTopics', 'Написание слова'],
+  ['ListeningTopics', 'Аудирование'],
+  ['TranslationTopics', 'Перевод'],
+  ['FindWordTopics', 'Найди слово'],
+] satisfies [LessonRoute, ScoreMapName][]);
 
-export type FigureLesson = { title: string; progress: number; progressKey?: number };
+export type FigureLesson = {
+  route: LessonRoute | ConversationTopic['route'];
+  progress: number;
+  progressKey?: number;
+};
 
-/** A lesson row's figure on the module screen, chosen by the lesson's Russian title. */
+/** A lesson row's figure on the module screen, chosen by the route the lesson opens. */
 export function lessonFigure(lesson: FigureLesson, s: FigureSources): number {
-  if (lesson.title === 'Лексика') return topicsMean(s.lexisTopics);
-  if (lesson.title === 'Диалог') return dialogueShare(s.dialogueTopics);
-  if (lesson.title === 'Контроль') return s.progress.Контроль;
-  if (mapLessons.has(lesson.title)) return scoreMapMean(s.progress, lesson.title as ScoreMapName);
-  const entry =
-    lesson.progressKey === undefined ? undefined : entryByKey(s.progress.modules, lesson.progressKey);
+  if (lesson.route === 'Lexis') return topicsMean(s.lexisTopics);
+  if (lesson.route === 'DialogueTopics') return dialogueShare(s.dialogueTopics);
+  if (lesson.route === 'RevisionExercise') return selectRevisionScore(s);
+  const scoreMap = scoreMapOf.get(lesson.route);
+  if (scoreMap) return scoreMapMean(s, scoreMap);
+  const entry = lesson.progressKey === undefined ? undefined : selectProgressEntry(s, lesson.progressKey);
   return entry ? entry.progress : lesson.progress;
 }
 

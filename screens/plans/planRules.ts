@@ -1,4 +1,4 @@
-import type { ConversationPhrasesParams, RouteName } from '@/app/navigation/params';
+import type { ConversationPhrasesParams, RouteName } from '@/ui/navigation/params';
 import { dayGroupKey, parseDateText } from '@/store/tasks/dateText';
 import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
 import type { Reminder } from '@/platform/reminders';

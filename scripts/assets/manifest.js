@@ -13,6 +13,7 @@
 const { tile, bare, parts, letterTile, buttonTile, fluent, circle, text, n } = require('./art');
 const { glyph } = require('./iconset');
 const scenes = require('./scenes');
+const { registry: courseRegistry } = require('../content/registry');
 
 const ROW = [50, 50]; // module, lesson and topic rows
 const letters = (chars, fill) => (x, y, size) => letterTile(x, y, size, chars, fill);
@@ -105,46 +106,50 @@ const pair = (a, b, opts = {}) =>
     [b, 0.4, opts.by || 0.34, opts.bs || 0.6, opts.bOpts],
   ]);
 
-// The vocabulary and conversation topics, and the dialogue topic of
-// language difficulties, all under VocabModule/Lexis/.
-const topics = [
-  ['Greet.png', 'waving-hand', 'Greeting'],
-  ['Conversation.png', 'speech-balloon', 'Conversation'],
-  ['Number.png', 'input-numbers', 'Quantity and numbers'],
-  ['Date.png', dated('calendar', '31'), 'Dates: a day of the month'],
-  ['Day.png', 'spiral-calendar', 'Days of the week'],
-  ['Time.png', 'alarm-clock', 'Time'],
-  ['Congrats.png', 'party-popper', 'Congratulations'],
-  ['Hobby.png', 'guitar', 'Hobbies'],
-  ['Emerg.png', 'police-car-light', 'Accidents and emergencies'],
-  ['Feels.png', pair('grinning-face', 'pensive-face'), 'Feelings'],
-  ['Food.png', pair('red-apple', 'bread'), 'Food'],
-  ['Health.png', 'stethoscope', 'Health'],
-  ['Countries.png', 'globe-showing-europe-africa', 'Countries'],
-  ['Culture.png', 'performing-arts', 'Culture'],
-  ['Directions.png', 'compass', 'Directions'],
-  ['Education.png', 'graduation-cap', 'Education'],
-  ['Adj.png', pair('teddy-bear', 'teddy-bear', { as: 0.74, bs: 0.44, by: 0.5, ay: 0 }), 'Adjectives: big and small'],
-  ['Animals.png', 'horse-face', 'Animals'],
-  ['Colors.png', 'rainbow', 'Colours'],
-  ['Pronouns.png', 'index-pointing-at-the-viewer', 'Pronouns: you, me'],
-  ['Politics.png', 'ballot-box-with-ballot', 'Politics'],
-  ['Living.png', 'house-with-garden', 'Housing'],
-  ['Hotel.png', 'hotel', 'Hotel'],
-  ['Quest.png', 'red-question-mark', 'Questions'],
-  ['Weather.png', 'sun-behind-rain-cloud', 'Weather'],
-  ['Apology.png', 'person-bowing', 'Apology'],
-  ['Requests.png', 'folded-hands', 'Requests: please'],
-  ['Travel.png', pair('luggage', 'airplane'), 'Travel'],
-  ['Bye.png', pair('door', 'waving-hand', { as: 0.7 }), 'Saying goodbye'],
-  ['Body.png', 'flexed-biceps', 'Parts of the body'],
-  ['Compl.png', 'smiling-face-with-heart-eyes', 'Compliments'],
-  ['Emerg2.png', 'sos-button', 'Emergencies: calling for help'],
-  ['Money.png', pair('dollar-banknote', 'coin'), 'Money'],
-  ['Prof.png', pair('health-worker', 'construction-worker'), 'Professions'],
-  ['Clothes.png', 't-shirt', 'Clothes'],
-  ['Lang.png', pair('speech-balloon', 'red-question-mark', { as: 0.8, bs: 0.5, by: 0.3 }), 'Language difficulties'],
-].map(([file, main, shows]) => [`VocabModule/Lexis/${file}`, tile('topic', main), shows]);
+// The drawing of each topic's picture, by the topic's key; the registry (content/registry.json) names the file.
+const topicArt = {
+  greet: ['waving-hand', 'Greeting'],
+  conv: ['speech-balloon', 'Conversation'],
+  number: ['input-numbers', 'Quantity and numbers'],
+  date: [dated('calendar', '31'), 'Dates: a day of the month'],
+  day: ['spiral-calendar', 'Days of the week'],
+  time: ['alarm-clock', 'Time'],
+  congrat: ['party-popper', 'Congratulations'],
+  hobby: ['guitar', 'Hobbies'],
+  emerg: ['police-car-light', 'Accidents and emergencies'],
+  feel: [pair('grinning-face', 'pensive-face'), 'Feelings'],
+  food: [pair('red-apple', 'bread'), 'Food'],
+  health: ['stethoscope', 'Health'],
+  countries: ['globe-showing-europe-africa', 'Countries'],
+  culture: ['performing-arts', 'Culture'],
+  direction: ['compass', 'Directions'],
+  education: ['graduation-cap', 'Education'],
+  adj: [pair('teddy-bear', 'teddy-bear', { as: 0.74, bs: 0.44, by: 0.5, ay: 0 }), 'Adjectives: big and small'],
+  animal: ['horse-face', 'Animals'],
+  colors: ['rainbow', 'Colours'],
+  pronouns: ['index-pointing-at-the-viewer', 'Pronouns: you, me'],
+  politics: ['ballot-box-with-ballot', 'Politics'],
+  living: ['house-with-garden', 'Housing'],
+  hotel: ['hotel', 'Hotel'],
+  quest: ['red-question-mark', 'Questions'],
+  weather: ['sun-behind-rain-cloud', 'Weather'],
+  apology: ['person-bowing', 'Apology'],
+  request: ['folded-hands', 'Requests: please'],
+  travel: [pair('luggage', 'airplane'), 'Travel'],
+  bye: [pair('door', 'waving-hand', { as: 0.7 }), 'Saying goodbye'],
+  body: ['flexed-biceps', 'Parts of the body'],
+  compl: ['smiling-face-with-heart-eyes', 'Compliments'],
+  emerg2: ['sos-button', 'Emergencies: calling for help'],
+  money: [pair('dollar-banknote', 'coin'), 'Money'],
+  prof: [pair('health-worker', 'construction-worker'), 'Professions'],
+  clothes: ['t-shirt', 'Clothes'],
+  lang: [pair('speech-balloon', 'red-question-mark', { as: 0.8, bs: 0.5, by: 0.3 }), 'Language difficulties'],
+};
+const topics = courseRegistry.topics.map((topic) => {
+  const art = topicArt[topic.key];
+  if (!art) throw new Error(`no drawing for the topic "${topic.key}"`);
+  return [topic.image, tile('topic', art[0]), art[1]];
+});
 
 function menuBars(w, h) {
   const s = Math.min(w, h);

@@ -22,13 +22,10 @@ export function checkTopicTable(doc: unknown, expect: TableExpectation): Violati
 export function checkTopicRecords(records: unknown): Violation[];
 export function checkCatalogue(modules: unknown, lessonGroups: unknown): Violation[];
 export function checkChoiceSet(doc: unknown, key: string, topicTable?: unknown): Violation[];
-export function checkChoiceTitles(manifest: unknown): Violation[];
 export function checkChoiceSets(root: string): { violations: Violation[]; sets: number; tasks: number };
 export function checkWordList(doc: unknown, key: string, topicTable?: unknown): Violation[];
-export function checkWordListTitles(manifest: unknown): Violation[];
 export function checkWordLists(root: string): { violations: Violation[]; lists: number; rows: number };
 export function checkFindWordSet(doc: unknown, key: string, wordList?: unknown): Violation[];
-export function checkFindWordTitles(manifest: unknown): Violation[];
 export function checkFindWordSets(root: string): { violations: Violation[]; sets: number; tasks: number };
 export function checkPhraseList(doc: unknown): { violations: Violation[]; rows: number };
 export function checkPhraseListFile(root: string): { violations: Violation[]; rows: number };

@@ -2,9 +2,9 @@
 const path = require('path');
 const { checkTopicTable, checkTopicRecords, checkTopics } = require('./checks/topics');
 const { checkCatalogue, checkCatalogueFolder } = require('./checks/catalogue');
-const { checkChoiceSet, checkChoiceTitles, checkChoiceSets } = require('./checks/choice');
-const { checkWordList, checkWordListTitles, checkWordLists } = require('./checks/wordlists');
-const { checkFindWordSet, checkFindWordTitles, checkFindWordSets } = require('./checks/findword');
+const { checkChoiceSet, checkChoiceSets } = require('./checks/choice');
+const { checkWordList, checkWordLists } = require('./checks/wordlists');
+const { checkFindWordSet, checkFindWordSets } = require('./checks/findword');
 const { checkPhraseList, checkPhraseListFile } = require('./checks/phraselist');
 const { checkRevisionLevels, checkRevisionFile } = require('./checks/revision');
 const { checkDialogueTopic, checkDialogues } = require('./checks/dialogue');
@@ -74,13 +74,13 @@ module.exports = {
   checkTopicRecords,
   checkCatalogue,
   checkChoiceSet,
-  checkChoiceTitles,
+
   checkChoiceSets,
   checkWordList,
-  checkWordListTitles,
+
   checkWordLists,
   checkFindWordSet,
-  checkFindWordTitles,
+
   checkFindWordSets,
   checkPhraseList,
   checkPhraseListFile,

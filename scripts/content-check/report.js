@@ -92,32 +92,13 @@ function strayFiles(dir, known, family, what) {
 }
 
 /**
- * The manifest record of a topic title, held to the key a document is named by.
- * @param {Record<string, unknown>[]} records the manifest's topic records
- * @param {string} title the Russian title (one manifest title ends with a blank, kept as shipped)
- * @param {string} key
- * @param {(message: string) => void} report
- */
-function checkTopicRecord(records, title, key, report) {
-  const record = records.find((r) => typeof r.title === 'string' && r.title.trim() === title);
-  if (!record) report(`no topic is titled ${JSON.stringify(title)}`);
-  else if (record.key !== key) {
-    report(
-      `the topic ${JSON.stringify(title)} has the key ${JSON.stringify(record.key)}, not ${JSON.stringify(key)}`,
-    );
-  }
-}
-
-/**
  * A folder of one document per topic, named by the topic's key, beside the module that gathers them: the titles
- * against the manifest, each document against its source, and no stray file.
+ * each document against its source, and no stray file.
  * @param {object} folder
  * @param {string} folder.dir the folder
  * @param {string} folder.family its name in a violation, e.g. "choice"
  * @param {string} folder.what what one document is, e.g. "choice set"
  * @param {{ key: string }[]} folder.docs the documents expected, in order
- * @param {string} folder.manifest the topic manifest's file
- * @param {(manifest: unknown) => Violation[]} folder.checkTitles
  * @param {(key: string) => string} folder.source the file a document is checked against
  * @param {(doc: unknown, key: string, source: unknown) => Violation[]} folder.check
  * @param {(doc: unknown) => number} folder.count how many items a document holds
@@ -126,8 +107,6 @@ function checkTopicRecord(records, title, key, report) {
 function checkTopicFolder(folder) {
   /** @type {Violation[]} */
   const out = [];
-  const manifest = readQuietly(folder.manifest);
-  if (manifest !== undefined) out.push(...folder.checkTitles(manifest));
   let docs = 0;
   let items = 0;
   for (const { key } of folder.docs) {
@@ -148,6 +127,5 @@ module.exports = {
   readJson,
   readQuietly,
   strayFiles,
-  checkTopicRecord,
   checkTopicFolder,
 };

@@ -9,7 +9,7 @@ import {
   addTransToFavourite,
 } from '@/store/favourite';
 import { setLatestModule, setProgressConv, toggleFirstLaunch } from '@/store/home';
-import { makeStore, rootReducer, type AppState } from '..';
+import { makeStore, rootReducer, type AppState } from '@/store';
 import { setProgressL } from '@/store/lexis';
 import { addNote } from '@/store/notes';
 import { setProgress, setProgressAlphabet, setProgressVocabExer } from '@/store/progress';
@@ -19,6 +19,7 @@ import { addQueryToLatest } from '@/store/translation';
 import { memoryStorage, type MemoryStorage } from './fixtures';
 import { memoryDrawings } from '@/test/memoryDrawings';
 import { BACKUP_READ_TRIES, MAX_VALUE_CHARS } from '@/store/persistence/savedTree';
+import { shellText } from '@/ui/texts/shellTexts';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,10 +30,10 @@ afterEach(() => jest.useRealTimers());
 
 const settle = (ms = 1000) => jest.advanceTimersByTimeAsync(ms);
 
-/** A store on `storage`, once restoring has ended; console lines are collected, not printed. */
+/** A store on `storage` with the app's notices, once restoring has ended; console lines are collected, not printed. */
 async function start(storage: KeyValueStorage) {
   const warnings: string[] = [];
-  const made = makeStore(storage, { warn: (line) => warnings.push(line) });
+  const made = makeStore(storage, { warn: (line) => warnings.push(line), noticeText: shellText });
   await settle(0);
   expect(made.persistor.getState().bootstrapped).toBe(true);
   return { ...made, warnings };

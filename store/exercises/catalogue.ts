@@ -1,98 +1,30 @@
-// The exercise topics: their titles are keys (screens find topics by them, progress maps score them)
-// and their Bashkir titles name audio folders, so both stand exactly as given.
-
-/** Find-the-word and dictation (shared by word writing) topics, in list order. */
+// The exercise topics, from the course's registry: their titles are keys (screens find topics by them, progress
+// maps score them) and their Bashkir titles name audio folders, so both stand exactly as the registry gives them.
+import {
+  choiceTopics,
+  dialogueTopics,
+  registryTopic,
+  wordsTitleOf,
+  wordTopics,
+} from '@/content/topicRegistry';
 import type { ImageKey } from '@/content/types';
 
-export const wordTopicTitles: readonly (readonly [title: string, titleBa: string])[] = [
-  ['Имя прилагательное', 'Сифат'],
-  ['Животные', 'Хайуандар'],
-  ['Извинение', 'Ғәфү үтенеү'],
-  ['Части тела', 'Тән өлөштәре'],
-  ['Одежда', 'Кейем'],
-  ['Цвета', 'Төҫтәр'],
-  ['Комплименты', 'Маҡтау һүҙе'],
-  ['Поздравления', 'Ҡотлауҙар'],
-  ['Общение', 'Аралашыу'],
-  ['Страны', 'Илдәр'],
-  ['Культура', 'Мәҙәниәт'],
-  ['Даты', 'Даталар'],
-  ['Дни', 'Көндәр'],
-  ['Направления', 'йүнәлештәр'],
-  ['Образование', 'Белем алыу'],
-  ['Аварийные и чрезвычайные случаи', 'Авария һәм ғәҙәттән тыш хәлдәр'],
-  ['Экстренные ситуации', 'Ғәҙәттән тыш осраҡтар'],
-  ['Прощание', 'Хушлашыу'],
-  ['Чувства', 'Тойғолар'],
-  ['Пища', 'Аҙыҡ-түлек'],
-  ['Приветствие', 'Сәләмләү'],
-  ['Здоровье', 'Һаулыҡ'],
-  ['Хобби', 'Яратҡан шөғөл'],
-  ['Гостиница', 'Ҡунаҡхана'],
-  ['Проживание', 'Йәшәү'],
-  ['Деньги', 'Аҡса'],
-  ['Политика', 'Сәйәсәт'],
-  ['Профессии', 'Һөнәрҙәр'],
-  ['Местоимения', 'Алмаштар'],
-  ['Вопросы', 'Һорауҙар'],
-  ['Просьба', 'Үтенес'],
-  ['Время', 'Ваҡыт'],
-  ['Путешествия', 'Сәйәхәттәр'],
-  ['Погода', 'Һауа торошо'],
-];
+/** Find-the-word and dictation (shared by word writing) topics, in list order. */
+export const wordTopicTitles: readonly (readonly [title: string, titleBa: string])[] = wordTopics.map(
+  (topic) => [wordsTitleOf(topic), topic.words!.titleBa],
+);
 
 /** Translation and listening topics, in list order. */
-export const choiceTopicTitles: readonly (readonly [title: string, titleBa: string])[] = [
-  ['Приветствие', 'Сәләмләү'],
-  ['Общение', 'Аралашыу'],
-  ['Количество. Цифры', 'Иҫәп. Һан.'],
-  ['Даты', 'Даталар'],
-  ['Дни', 'Көндәр'],
-  ['Время', 'Ваҡыт'],
-  ['Поздравления', 'Ҡотлауҙар'],
-  ['Хобби', 'Яратҡан шөғөл'],
-  ['Проживание', 'Йәшәү'],
-  ['Имя прилагательное', 'Сифат'],
-  ['Животные', 'Хайуандар'],
-  ['Цвета', 'Төҫтәр'],
-  ['Одежда', 'Кейем'],
-  ['Страны', 'Илдәр'],
-  ['Направления', 'йүнәлештәр'],
-  ['Аварийные и чрезвычайные случаи', 'Авария һәм ғәҙәттән тыш хәлдәр'],
-  ['Пища', 'Аҙыҡ-түлек'],
-  ['Здоровье', 'Һаулыҡ'],
-  ['Образование', 'Белем алыу'],
-  ['Культура', 'Мәҙәниәт'],
-];
+export const choiceTopicTitles: readonly (readonly [title: string, titleBa: string])[] = choiceTopics.map(
+  (topic) => [topic.title, topic.choice!.titleBa],
+);
 
 /** Dialogue topics, in list order, with the vocabulary topic whose picture each shows (null: its own). */
-export const dialogueTopicTitles: readonly (readonly [title: string, pictureOf: string | null])[] = [
-  ['Приветствия – Сәләмләү', 'Приветствие'],
-  ['Общение – Аралашыу', 'Общение'],
-  ['Количество. Цифры – Иҫәп. Һан', 'Количество. Цифры'],
-  ['Даты – Даталар', 'Даты'],
-  ['Дни – Көндәр', 'Дни'],
-  ['Время – Ваҡыт', 'Время'],
-  ['Поздравления – Ҡотлауҙар', 'Поздравления'],
-  ['Хобби – Хобби. Шөғөл', 'Хобби'],
-  ['Проживание – Йәшәү урыны', 'Проживание'],
-  ['Прилагательные – Сифаттар', 'Имя прилагательное'],
-  ['Животные – Хайуандар', 'Животные'],
-  ['Цвета – Төҫтәр', 'Цвета'],
-  ['Одежда – Кейем', 'Одежда'],
-  ['Страны – Илдәр', 'Страны'],
-  ['Направления – Йүнәлештәр', 'Направления'],
-  ['Аварийные и чрезвычайные случаи – Авария һәм ғәҙәттән тыш хәлдәр', 'Аварийные и чрезвычайные случаи'],
-  ['Пища – Аҙыҡ. Ризыҡ', 'Пища'],
-  ['Языковые трудности – Телде үҙләштереү ауырлыҡтары', null],
-  ['Здоровье – Һаулыҡ', 'Здоровье'],
-  ['Образование – Белем', 'Образование'],
-  ['Культура – Мәҙәниәт', 'Культура'],
-  ['Политика – Сәйәсәт', 'Политика'],
-];
+export const dialogueTopicTitles: readonly (readonly [title: string, pictureOf: string | null])[] =
+  dialogueTopics.map((topic) => [topic.dialogue!.title, topic.title ?? null]);
 
 /** The picture of the dialogue topic that has no vocabulary topic. */
-export const LANGUAGE_DIALOGUE_IMAGE: ImageKey = 'VocabModule/Lexis/Lang.png';
+export const LANGUAGE_DIALOGUE_IMAGE = registryTopic('lang').image as ImageKey;
 
 /** The expected letters of the phonetic exercise's nine tasks, in task order. */
 export const phoneticsAnswers: readonly string[] = ['Ғ', 'Ҙ', 'Ҡ', 'Ң', 'Ҫ', 'Ү', 'Һ', 'Ә', 'Ө'];

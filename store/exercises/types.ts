@@ -1,28 +1,23 @@
-import type { ExerciseTableDocument, ImageKey, TableCell } from '@/content/types';
-
-/** A task's prompt (`value`) and its answer (`check`). */
-export type TaskQuestion = { value: string; check: string };
-
-/** A find-the-word task: the letter pool is one text, one tile per character, in the order shown. */
-export type LetterPoolTask = { question: TaskQuestion; options: string };
-
-/** A translation and listening task: four Russian options in the order shown. */
-export type ChoiceTask = { question: TaskQuestion; options: string[] };
-
-/** Tasks under the keys "task1", "task2" and so on, read in stored key order. */
-export type LetterPoolTaskSet = Record<string, LetterPoolTask>;
-export type ChoiceTaskSet = Record<string, ChoiceTask>;
-
-/** A topic's word pairs: first cell Russian, second Bashkir. */
-export type TopicWordList = ExerciseTableDocument;
-
-/** One level of a dialogue topic: first cell the Russian line, second the Bashkir line. */
-export type DialogueScript = ExerciseTableDocument;
-
-export type RevisionRow = { entry: TableCell<string>[] };
-
-/** The ten revision levels under "row1" to "row10"; each row Russian first, Bashkir second. */
-export type RevisionLevels = Record<string, RevisionRow[]>;
+// The exercise documents are content; the slice's own types follow.
+export type {
+  TaskQuestion,
+  LetterPoolTask,
+  ChoiceTask,
+  LetterPoolTaskSet,
+  ChoiceTaskSet,
+  TopicWordList,
+  DialogueScript,
+  RevisionRow,
+  RevisionLevels,
+} from '@/content/types';
+import type {
+  ChoiceTaskSet,
+  DialogueScript,
+  ImageKey,
+  LetterPoolTaskSet,
+  RevisionLevels,
+  TopicWordList,
+} from '@/content/types';
 
 export type ExerciseTopic<D> = { title: string; titleBa: string; dataFile: D; image: ImageKey };
 

@@ -4,12 +4,6 @@ import type { FavouriteState } from './types';
 type WithFavourite = { favourite: FavouriteState };
 
 export const selectFavourite = (state: WithFavourite): FavouriteState => state.favourite;
-export const selectLetterFavourites = (state: WithFavourite) => state.favourite.letters;
-export const selectNoteFavourites = (state: WithFavourite) => state.favourite.note;
-export const selectGrammarFavourites = (state: WithFavourite) => state.favourite.grammar;
-export const selectExpressionFavourites = (state: WithFavourite) => state.favourite.expressions;
-export const selectDictionaryFavourites = (state: WithFavourite) => state.favourite.dictionary;
-export const selectTranslationFavourites = (state: WithFavourite) => state.favourite.translation;
 
 export const isLetterFavourite = (state: WithFavourite, letter: string): boolean =>
   state.favourite.letters.lettersInFavourite.includes(letter);
@@ -17,10 +11,6 @@ export const isNoteFavourite = (state: WithFavourite, routeName: string): boolea
   state.favourite.note.notesInFavourite.includes(routeName);
 export const isGrammarFavourite = (state: WithFavourite, title: string): boolean =>
   state.favourite.grammar.grammarInFavourite.includes(title);
-export const isExpressionFavourite = (state: WithFavourite, ba: string): boolean =>
-  state.favourite.expressions.expressionsInFavourite.includes(ba);
-export const isDictionaryFavourite = (state: WithFavourite, ba: string): boolean =>
-  state.favourite.dictionary.dictionaryInFavourite.includes(ba);
 /** A dictionary pair is starred by itself: another row with the same looked-up text is another favourite. */
 export const isTranslationFavourite = (state: WithFavourite, ru: Sense, ba: Sense): boolean =>
   state.favourite.translation.data.some((item) => sameSense(item.ru, ru) && sameSense(item.ba, ba));

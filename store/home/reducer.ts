@@ -1,14 +1,13 @@
 import type { UnknownAction } from 'redux';
+import { MODULE } from '@/content/catalogue';
 import type { ConversationGroup } from '@/content/types';
 import { phraseProgress } from '@/store/phraseCredit';
 import { SET_LATEST_MODULE, SET_PROGRESS_CONV, TOGGLE_FIRST_LAUNCH, type HomeAction } from './actions';
 import { makeHomeScreenState } from './initialState';
 import type { HomeScreenState } from './types';
 
-const CONVERSATION_MODULE = 5;
-
 function creditConversation(state: HomeScreenState, title: string, credit: number, key: string) {
-  const g = state.lessons.findIndex((group) => group.moduleId === CONVERSATION_MODULE);
+  const g = state.lessons.findIndex((group) => group.moduleId === MODULE.conversation);
   if (g < 0) return state;
   const group = state.lessons[g] as ConversationGroup;
   const t = group.lessons.findIndex((topic) => topic.title === title);

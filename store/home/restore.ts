@@ -1,3 +1,4 @@
+import { MODULE } from '@/content/catalogue';
 import type { ConversationTopic } from '@/content/types';
 import { bool, byKey, isString, listOf, num, record } from '@/store/persistence/read';
 import { figureSchema, validValue } from '@/store/persistence/schema';
@@ -7,10 +8,10 @@ import type { HomeScreenState } from './types';
 export function restoreHomeScreen(saved: unknown, fresh: HomeScreenState): HomeScreenState {
   const s = record(saved);
   const savedGroups = byKey(s.lessons, (group) => group.moduleId);
-  const savedTopics = byKey(record(savedGroups.get(5)).lessons, (topic) => topic.key);
+  const savedTopics = byKey(record(savedGroups.get(MODULE.conversation)).lessons, (topic) => topic.key);
 
   const lessons = fresh.lessons.map((group) => {
-    if (group.moduleId !== 5) return group;
+    if (group.moduleId !== MODULE.conversation) return group;
     return {
       ...group,
       lessons: group.lessons.map((topic): ConversationTopic => {

@@ -1,10 +1,5 @@
-import type {
-  ConversationGroup,
-  ConversationTopic,
-  CourseModule,
-  LessonGroup,
-  ModuleLessons,
-} from '@/content/types';
+import { MODULE } from '@/content/catalogue';
+import type { ConversationGroup, ConversationTopic, CourseModule, ModuleLessons } from '@/content/types';
 import type { HomeScreenState } from './types';
 
 type WithHome = { homeScreen: HomeScreenState };
@@ -12,7 +7,6 @@ type WithHome = { homeScreen: HomeScreenState };
 export const selectHomeScreen = (state: WithHome): HomeScreenState => state.homeScreen;
 export const selectFirstLaunch = (state: WithHome): boolean => state.homeScreen.firstLaunch;
 export const selectModules = (state: WithHome): CourseModule[] => state.homeScreen.modules;
-export const selectLessons = (state: WithHome): HomeScreenState['lessons'] => state.homeScreen.lessons;
 
 /** The module last opened from the home list, or null before the first. */
 export const selectLatest = (state: WithHome): CourseModule | null => {
@@ -24,11 +18,9 @@ export const selectLatest = (state: WithHome): CourseModule | null => {
 export const selectLessonGroup = (state: WithHome, moduleId: number): ModuleLessons | undefined =>
   state.homeScreen.lessons.find((group) => group.moduleId === moduleId);
 
-/** The lessons of course modules 1 to 3. */
-export const selectLessonGroupLessons = (state: WithHome, moduleId: 1 | 2 | 3) =>
-  (selectLessonGroup(state, moduleId) as LessonGroup | undefined)?.lessons ?? [];
+// One empty list for every call, so a selecting screen is not drawn again for a new one.
+const noTopics: readonly ConversationTopic[] = [];
 
-/** The 35 conversation topics: the fourth group. */
-export const selectConversationTopics = (state: WithHome): ConversationTopic[] =>
-  (state.homeScreen.lessons.find((group) => group.moduleId === 5) as ConversationGroup | undefined)
-    ?.lessons ?? [];
+/** The 35 conversation topics. */
+export const selectConversationTopics = (state: WithHome): readonly ConversationTopic[] =>
+  (selectLessonGroup(state, MODULE.conversation) as ConversationGroup | undefined)?.lessons ?? noTopics;

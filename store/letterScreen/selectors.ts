@@ -3,7 +3,6 @@ import type { AlphabetEntry, LetterExampleSet, LetterScreenState } from './types
 type WithLetters = { letterScreen: LetterScreenState };
 
 export const selectAlphabet = (state: WithLetters): AlphabetEntry[] => state.letterScreen.alphabet;
-export const selectLetterExamples = (state: WithLetters): LetterExampleSet[] => state.letterScreen.examples;
 
 /** A letter's example set: the first whose key equals the letter exactly. */
 export const selectLetterExampleSet = (state: WithLetters, letter: string): LetterExampleSet | undefined =>

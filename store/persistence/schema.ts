@@ -1,7 +1,7 @@
 // Schemas shared by the saved records of several slices, and the reader that takes a saved list through one.
 import * as v from 'valibot';
 import type { TableRow } from '@/content/types';
-import { isImageKey, type ImageKey } from '@/ui/images';
+import { isImageKey, type ImageKey } from '@/content/images';
 import { drop, listOf } from './read';
 
 /** Any schema whose output is `T`, whatever it reads. */

@@ -3,7 +3,6 @@ import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from '
 type WithProgress = { progress: ProgressState };
 
 export const selectProgress = (state: WithProgress): ProgressState => state.progress;
-export const selectProgressEntries = (state: WithProgress): ProgressEntry[] => state.progress.modules;
 
 /** The entry a lesson's `progressKey` names, or undefined. */
 export const selectProgressEntry = (state: WithProgress, key: number): ProgressEntry | undefined =>

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { setDrawerHandle } from '@/app/drawer';
 import { setLang, toggleMode, type ColorMode } from '@/store/settings';
 import { darkMode, lightMode } from '@/ui/theme';
-import { PaginationDot, ScreenHeader, ViewB } from '@/ui/widgets';
+import { DrawerOpenerProvider, PaginationDot, ScreenHeader, ViewB } from '@/ui/widgets';
 import { renderWithSettings } from './renderWithSettings';
 
 type Stack = { First: undefined; Second: { title: string } };
@@ -20,8 +19,11 @@ function First({ navigation }: { navigation: { navigate: (r: 'Second', p: { titl
   );
 }
 
-/** A two-screen stack (the stack's own keyboard handling off) whose second screen draws the header. */
-function renderStack(onPress?: () => void, extra: Record<string, unknown> = {}) {
+/**
+ * A two-screen stack (the stack's own keyboard handling off) whose second screen draws the header, inside a
+ * drawer that opens with `openDrawer`.
+ */
+function renderStack(onPress?: () => void, extra: Record<string, unknown> = {}, openDrawer = () => {}) {
   const Header = ScreenHeader as unknown as (p: Record<string, unknown>) => React.JSX.Element;
   function Second() {
     return (
@@ -31,20 +33,20 @@ function renderStack(onPress?: () => void, extra: Record<string, unknown> = {}) 
     );
   }
   const result = renderWithSettings(
-    <NavigationContainer>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'none', keyboardHandlingEnabled: false }}
-      >
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Second} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <DrawerOpenerProvider value={openDrawer}>
+      <NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none', keyboardHandlingEnabled: false }}
+        >
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DrawerOpenerProvider>,
   );
   fireEvent.press(screen.getByText('open'));
   return result;
 }
-
-afterEach(() => setDrawerHandle(null));
 
 describe('ScreenHeader', () => {
   test('without onPress the back button goes back one screen and leaves the keyboard alone', () => {
@@ -68,9 +70,8 @@ describe('ScreenHeader', () => {
 
   test('the menu button opens the drawer, then dismisses the keyboard', () => {
     const calls: string[] = [];
-    setDrawerHandle({ open: () => calls.push('open'), close: () => calls.push('close') });
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-    renderStack();
+    renderStack(undefined, {}, () => calls.push('open'));
     fireEvent.press(screen.getByLabelText('Меню'));
     expect(calls).toEqual(['open', 'dismiss']);
     dismiss.mockRestore();

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { toggleMode, type ColorMode } from '@/store/settings';
-import { IconsSVG, iconNames, type IconName } from '@/ui/icons';
+import { iconNames, useIcons, type IconName } from '@/ui/icons';
 import { darkMode, lightMode } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets';
 import { contrast, renderWithSettings } from './renderWithSettings';
@@ -19,7 +19,7 @@ const strokes = () => [
 
 function drawIcon(name: IconName, mode: ColorMode) {
   function One() {
-    const Icon = IconsSVG()[name];
+    const Icon = useIcons()[name];
     return <Icon />;
   }
   const { unmount } = renderWithSettings(<One />, { mode });
@@ -77,7 +77,7 @@ test.each(fixedColour)('%s keeps its colour in both modes', (name) => {
 
 test('an icon ignores the size and colour a caller hands it, and follows a mode change', () => {
   function Pair() {
-    const { GoBack } = IconsSVG();
+    const { GoBack } = useIcons();
     const Called = GoBack as unknown as ComponentType<{
       width: number;
       height: number;

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
-import { images, imageSource } from '@/ui/images';
+import { images } from '@/content/images';
+import { imageSource } from '@/ui/images';
 import { makeCatalogue } from '@/content/catalogue';
 import { phraseTopics } from '@/content/topics';
 import type { TopicKey } from '@/content/types';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/app/buildSettings';
+import { buildSettings } from '@/platform/buildSettings';
 import type { AudioPath } from './audioPath';
 
 export { audioPath, type AudioPath } from './audioPath';

@@ -1,9 +1,9 @@
 export {
-  IconsSVG,
   iconColor,
   iconNames,
   iconSetFor,
+  useIcons,
   type IconComponent,
   type IconName,
   type IconSet,
-} from './IconsSVG';
+} from './iconSet';

@@ -131,3 +131,8 @@ export const CustomRegularContrastText = makeText(
 export const CustomTitleDarkText = makeText('CustomTitleDarkText', textKinds.CustomTitleDarkText);
 export const CustomTitleWhiteText = makeText('CustomTitleWhiteText', textKinds.CustomTitleWhiteText);
 export const CustomSmallLightText = makeText('CustomSmallLightText', textKinds.CustomSmallLightText);
+
+/** Text that keeps its size whatever the learner's text size: the alphabet grid's letters, the texts inside notes. */
+export function FixedText(props: Omit<TextProps, 'allowFontScaling'>) {
+  return <Text {...props} allowFontScaling={false} />;
+}

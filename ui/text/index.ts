@@ -6,6 +6,7 @@ export {
   CustomTitleWhiteText,
   CustomSmallLightText,
   customTextStyle,
+  FixedText,
   scaledLineHeight,
   ScaledText,
   type ScaledTextProps,

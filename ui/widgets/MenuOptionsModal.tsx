@@ -4,7 +4,7 @@ import { addBackListener } from '@/platform/backButton';
 import { copyText } from '@/platform/clipboard';
 import { storeLink } from '@/platform/storeLink';
 import { showToast } from '@/platform/toast';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
@@ -34,7 +34,7 @@ export function shareApp(close: () => void): void {
 export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOptionsModalProps) {
   const { t, language } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const { FavouriteMenu, Share } = IconsSVG();
+  const { FavouriteMenu, Share } = useIcons();
   const close = () => setIsOpen(false);
 
   // The back button closes the menu, on phones and in the browser.

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, View } from 'react-native';
-import { drawer } from '@/app/drawer';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
+import { useOpenDrawer } from './drawerOpener';
 import { useHeaderTopMargin } from './useHeaderTopMargin';
 
 export type ScreenHeaderProps = {
@@ -18,9 +18,10 @@ export type ScreenHeaderProps = {
 export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   const styles = useThemedStyles(makeStyles);
   const { t, language } = useTranslation();
-  const { GoBack, BurgerMenu } = IconsSVG();
+  const { GoBack, BurgerMenu } = useIcons();
   const navigation = useNavigation();
   const marginTop = useHeaderTopMargin();
+  const openDrawer = useOpenDrawer();
 
   const goBack = () => {
     if (onPress) onPress();
@@ -28,7 +29,7 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   };
 
   const openMenu = () => {
-    drawer.open();
+    openDrawer();
     Keyboard.dismiss();
   };
 

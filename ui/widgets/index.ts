@@ -1,4 +1,5 @@
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { DrawerOpenerProvider, useOpenDrawer } from './drawerOpener';
 export { ViewB, type ViewBProps } from './ViewB';
 export { PaginationDot, dotSpacingFor, type PaginationDotProps } from './PaginationDot';
 export { CalendarIcon, calendarLineColor, type CalendarIconProps } from './CalendarIcon';

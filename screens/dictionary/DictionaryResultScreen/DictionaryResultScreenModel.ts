@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isTranslationFavourite } from '@/store/favourite/selectors';
 import { selectLatestQueries } from '@/store/translation';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { CustomRegularDarkText, CustomSmallLightText } from '@/ui/text';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { recentLine, senseParagraphs } from '../DictionaryScreen/dictionaryRules';
+import { recentLine, senseParagraphs } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 import type { DictionaryResultScreenController } from './DictionaryResultScreenController';
 import type { DictionaryResultScreenModel } from './DictionaryResultScreenModel';
 import type { DictionaryResultScreenStyles } from './DictionaryResultScreenStyles';
@@ -16,7 +16,7 @@ type Props = ScreenViewProps<
 >;
 
 export function DictionaryResultScreenView({ model, controller, styles }: Props) {
-  const { Favourite, FavouriteFilledBlack } = IconsSVG();
+  const { Favourite, FavouriteFilledBlack } = useIcons();
   const { word, t, latestQueries } = model;
   return (
     <Screen

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { useSettings } from '@/store/settings';
 import { accessibilityLabel, shellText, useTranslation } from '@/ui/texts';

@@ -1,7 +1,7 @@
 import { Image, Pressable, TextInput, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { imageSource } from '@/ui/images';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { CustomRegularDarkText } from '@/ui/text';
 import { useAppTheme } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
@@ -17,7 +17,7 @@ export function DictionaryScreenView({
   styles,
 }: ScreenViewProps<DictionaryScreenModel, DictionaryScreenController, DictionaryScreenStyles>) {
   const { fixed } = useAppTheme();
-  const { Search } = IconsSVG();
+  const { Search } = useIcons();
   const { lang } = model.settings;
   const [source, target] = model.translationDirection;
   return (

@@ -1,5 +1,7 @@
 import type { DictionaryDocument, DictionaryHit, DirectionEntry, LangKey } from '@/content/dictionary';
 import type { Sense } from '@/store/sameValue';
+import type { Lang } from '@/store/settings';
+import { inLanguage } from '@/ui/texts';
 
 export type { DictionaryHit, DirectionEntry, LangKey };
 
@@ -15,8 +17,8 @@ export const DIRECTIONS: readonly [DirectionEntry, DirectionEntry] = [
 ];
 
 /** The label of a language in the interface language. */
-export const directionLabel = (entry: DirectionEntry, lang: string): string =>
-  lang === 'ru' ? entry.langRus : entry.langBa;
+export const directionLabel = (entry: DirectionEntry, lang: Lang): string =>
+  inLanguage(lang, entry.langRus, entry.langBa);
 
 /** What the field's text becomes before a search, or null when it is too short to search. */
 export function searchQuery(text: string): string | null {

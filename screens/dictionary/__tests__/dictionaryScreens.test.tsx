@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { DictionaryDocument, DictionaryRow } from '@/content/dictionary';
 import type { AppStore } from '@/store';
 import type { Sense } from '@/store/sameValue';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 const row = (ru: string, ba: Sense): DictionaryRow => ({ entry: [{ para: ru }, { para: ba }, { para: '' }] });
 const mockWords: DictionaryDocument = {

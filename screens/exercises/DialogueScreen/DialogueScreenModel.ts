@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { setCorrectAnswersDialogAction } from '@/store/exercises/actions';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { selectDialogueTopics } from '@/store/exercises';
 
 /** A dialogue run: the level the topic had when the screen opened, line by line. */
 export function useDialogueScreenModel() {
@@ -15,40 +17,49 @@ export function useDialogueScreenModel() {
   const title = params.title;
   // The topic whose level list is the very one handed over.
   const topic = useAppSelector((s) =>
-    s.exercises.dialogueTopics.find((candidate) => candidate.data === params.data),
+    selectDialogueTopics(s).find((candidate) => candidate.data === params.data),
   );
   const [currentData] = useState(() => {
     const level = topic ? topic.data[topic.lvl] : undefined;
     return level ? wordPairs(level) : [];
   });
-  const [currentTask, setCurrentTask] = useState(1);
   const [answer, setAnswer] = useState('');
-  const [isCorrect, setIsCorrect] = useState(false);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
+  const player = useStreamedPlayer();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // The topic's run counter starts at 0 whenever the screen opens, and leaving it, by any back, ends the run.
+  const run = useExerciseRun({
+    exercise: `dialogue:${title}`,
+    numberOfTasks: currentData.length,
+    back: { routeBack: 'DialogueTopics' },
+    count: {
+      value: topic?.correctAnswers ?? 0,
+      store: (count) => setCorrectAnswersDialogAction(title, count),
+      zeroOnClose: true,
+    },
+    navigation,
+    dispatch,
+  });
   // Past the last line the last one stays in view until the reset.
-  const line = currentData[Math.min(currentTask, currentData.length) - 1];
+  const line = currentData[run.inHand];
   return {
     title,
     currentData,
     numberOfTasks: currentData.length,
-    currentTask,
-    setCurrentTask,
+    run,
     track: line?.ba ?? '',
     correctAnswer: line?.ru ?? '',
-    correctAnswers: topic?.correctAnswers ?? 0,
     answer,
     setAnswer,
-    isCorrect,
-    setIsCorrect,
     checkModalIsVisible,
     setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
-    player: useStreamedPlayer(),
-    timers: useRunTimers(`dialogue:${title}`),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    player,
+    navigation,
+    dispatch,
     t,
     language,
   };

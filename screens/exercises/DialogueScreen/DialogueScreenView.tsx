@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseParts';
+import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseControls';
 import type { DialogueScreenController } from './DialogueScreenController';
 import type { DialogueScreenModel } from './DialogueScreenModel';
 import type { DialogueScreenStyles } from './DialogueScreenStyles';
@@ -13,15 +13,15 @@ export function DialogueScreenView({
   controller,
   styles,
 }: ScreenViewProps<DialogueScreenModel, DialogueScreenController, DialogueScreenStyles>) {
-  const { t, language, currentTask } = model;
-  const current = Math.min(currentTask, model.numberOfTasks) - 1;
+  const { t, language, run } = model;
+  const current = run.inHand;
   return (
     <ExerciseFrame
       title={t('dialogue')}
       testID="dialogue-screen"
       numberOfTasks={model.numberOfTasks}
-      correctAnswers={model.correctAnswers}
-      currentTask={currentTask}
+      correctAnswers={run.correctAnswers}
+      currentTask={run.currentTask}
       tasks={model.currentData}
       pageWidth={model.pageWidth}
       avoidKeyboard
@@ -45,7 +45,7 @@ export function DialogueScreenView({
         checkModalIsVisible: model.checkModalIsVisible,
         setCheckModalIsVisible: model.setCheckModalIsVisible,
         confirmHandler: controller.confirmHandler,
-        isCorrect: model.isCorrect,
+        isCorrect: run.isCorrect,
       }}
     >
       <TextInput

@@ -1,13 +1,11 @@
 import { Keyboard } from 'react-native';
-import { setProgressVocabExer } from '@/store/progress/actions';
 import { audioUri } from '@/ui/audio/audioUri';
 import { dictationAudioPath } from '@/ui/audio/paths';
-import { confirmedRun, freshRun, isFinished, RESET_MS, runScore } from '@/screens/exercises/exerciseRun';
 import { sameIgnoringCase } from '@/screens/exercises/wordListRules';
 import type { DictationScreenModel } from './DictationScreenModel';
 
 export function useDictationScreenController(model: DictationScreenModel) {
-  const { item, track, run, setRun, numberOfTasks, timers, navigation, dispatch } = model;
+  const { item, track, run } = model;
 
   /** Plays the Bashkir word of the row in hand. */
   const playTrack = () => {
@@ -22,38 +20,17 @@ export function useDictationScreenController(model: DictationScreenModel) {
   const pressHandler = () => {
     if (!track || model.checkModalIsVisible) return;
     Keyboard.dismiss();
-    setRun({ ...run, isCorrect: sameIgnoringCase(model.answer, track.ru) });
+    run.setIsCorrect(sameIgnoringCase(model.answer, track.ru));
     model.setCheckModalIsVisible(true);
     model.setAnswer('');
   };
 
   /** The sheet's confirm: the next row, or the end of the run with its score. */
   const confirmHandler = () => {
-    const next = confirmedRun(run);
-    setRun(next);
-    if (!isFinished(next, numberOfTasks)) return;
-    navigation.navigate('ExerciseResult', {
-      correct: next.correctAnswers,
-      numberOfTasks,
-      routeBack: 'DictationTopics',
-    });
-    model.setAnswer('');
-    // Written once, when the run ends: a run left half-way writes nothing.
-    dispatch(
-      setProgressVocabExer({
-        key: 'Диктант',
-        keySecondary: item.title,
-        newProgress: runScore(next.correctAnswers, numberOfTasks),
-      }),
-    );
-    timers.resetLater(RESET_MS, {
-      screen: () => {
-        setRun(freshRun);
-      },
-    });
+    if (run.confirm() === 'finished') model.setAnswer('');
   };
 
-  return { playTrack, pressHandler, confirmHandler, finished: isFinished(run, numberOfTasks) };
+  return { playTrack, pressHandler, confirmHandler, finished: run.finished };
 }
 
 export type DictationScreenController = ReturnType<typeof useDictationScreenController>;

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
+import { setProgressVocabExer } from '@/store/progress/actions';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
-import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
+import { runScore } from '@/screens/exercises/exerciseRun';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
@@ -15,11 +16,27 @@ export function useDictationScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DictationExercises'>>();
   const item = params.item;
   const [tracks] = useState(() => wordPairs(item.dataFile));
-  const [run, setRun] = useState<Run>(freshRun);
   const [answer, setAnswer] = useState('');
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
+  const player = useStreamedPlayer();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const run = useExerciseRun({
+    exercise: 'dictation',
+    numberOfTasks: tracks.length,
+    back: { routeBack: 'DictationTopics' },
+    // Written once, when the run ends: a run left half-way writes nothing.
+    score: (correct) =>
+      setProgressVocabExer({
+        key: 'Диктант',
+        keySecondary: item.title,
+        newProgress: runScore(correct, tracks.length),
+      }),
+    navigation,
+    dispatch,
+  });
   return {
     item,
     tracks,
@@ -27,16 +44,14 @@ export function useDictationScreenModel() {
     /** The row in hand; none once the run has passed its last row. */
     track: tracks[run.currentTask - 1],
     run,
-    setRun,
     answer,
     setAnswer,
     checkModalIsVisible,
     setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
-    player: useStreamedPlayer(),
-    timers: useRunTimers('dictation'),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    player,
+    navigation,
+    dispatch,
     t,
     language,
   };

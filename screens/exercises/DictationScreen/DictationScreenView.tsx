@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseParts';
+import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseControls';
 import type { DictationScreenController } from './DictationScreenController';
 import type { DictationScreenModel } from './DictationScreenModel';
 import type { DictationScreenStyles } from './DictationScreenStyles';

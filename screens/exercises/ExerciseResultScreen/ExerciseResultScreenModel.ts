@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppDispatch } from '@/store';
 import { useTranslation } from '@/ui/texts';
-import type { ExerciseResultParams, RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { ExerciseResultParams, RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 
 export function useExerciseResultScreenModel() {
   const route = useRoute<RouteProp<RootStackParamList, 'ExerciseResult'>>();

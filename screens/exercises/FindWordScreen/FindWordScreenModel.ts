@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { LetterPoolTask } from '@/store/exercises/types';
-import { useRunTimers } from '@/ui/exercise';
+import { setProgressVocabExer } from '@/store/progress/actions';
 import { useTranslation } from '@/ui/texts';
-import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
+import { runScore } from '@/screens/exercises/exerciseRun';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import type { Selection } from './findWordRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { selectFindWordTopics } from '@/store/exercises';
 
 const noTasks: LetterPoolTask[] = [];
 const nothingChosen: Selection = [];
@@ -17,16 +19,33 @@ const nothingChosen: Selection = [];
 export function useFindWordScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FindWordExercise'>>();
   const topic = useAppSelector((s) =>
-    s.exercises.findWord.find((candidate) => candidate.title === params?.title),
+    selectFindWordTopics(s).find((candidate) => candidate.title === params?.title),
   );
   const [allTasks] = useState(() => (topic ? Object.values(topic.dataFile) : noTasks));
-  const [run, setRun] = useState<Run>(freshRun);
   const [selection, setSelection] = useState<Selection>(nothingChosen);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const run = useExerciseRun({
+    exercise: 'findWord',
+    numberOfTasks: allTasks.length,
+    back: { routeBack: 'FindWordTopics' },
+    score: topic
+      ? (correct) =>
+          setProgressVocabExer({
+            key: 'Найди слово',
+            keySecondary: topic.title,
+            newProgress: runScore(correct, allTasks.length),
+          })
+      : undefined,
+    onReset: () => setSelection([]),
+    navigation,
+    dispatch,
+  });
   // Past the last task the last one stays in view until the reset.
-  const task = allTasks[Math.min(run.currentTask, allTasks.length) - 1] as LetterPoolTask | undefined;
+  const task = allTasks[run.inHand] as LetterPoolTask | undefined;
   return {
     topic,
     allTasks,
@@ -34,15 +53,13 @@ export function useFindWordScreenModel() {
     task,
     letters: task?.options ?? '',
     run,
-    setRun,
     selection,
     setSelection,
     checkModalIsVisible,
     setCheckModalIsVisible,
     phoneWidth: Math.max(0, width - 64),
-    timers: useRunTimers('findWord'),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    navigation,
+    dispatch,
     t,
     language,
   };

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { CustomRegularContrastText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { PromptCard } from '@/screens/exercises/ExerciseParts';
+import { PromptCard } from '@/screens/exercises/ExerciseControls';
 import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { FindWordScreenController } from './FindWordScreenController';
 import type { FindWordScreenModel } from './FindWordScreenModel';

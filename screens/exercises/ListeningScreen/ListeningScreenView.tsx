@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ChoiceExerciseFrame } from '@/screens/exercises/choice/ChoiceExerciseFrame';
-import { PlayButton } from '@/screens/exercises/ExerciseParts';
+import { PlayButton } from '@/screens/exercises/ExerciseControls';
 import type { ListeningScreenController } from './ListeningScreenController';
 import type { ListeningScreenModel } from './ListeningScreenModel';
 import type { ListeningScreenStyles } from './ListeningScreenStyles';

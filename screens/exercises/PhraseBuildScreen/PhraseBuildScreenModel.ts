@@ -1,35 +1,47 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
+import { vocabularyLessons } from '@/content/catalogue';
 import { phraseList } from '@/content/exercises/phraselist';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { setCorrectAnswersAction } from '@/store/exercises/actions';
 import { useSettings } from '@/store/settings';
-import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
+import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { phraseTasks } from './phraseBuildRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { selectPhraseBuild } from '@/store/exercises';
+
+const storeCount = (count: number) => setCorrectAnswersAction('phraseBuild', count);
 
 /** A phrase-writing run: the 25 sentences, their tiles shuffled when the screen opens. */
 export function usePhraseBuildScreenModel() {
   const [tasks] = useState(() => phraseTasks(phraseList.informaltable.tgroup.tbody.row));
   // The run's right answers live in the store, so they start at 0 whichever way the last run was left.
-  const correctAnswers = useAppSelector((s) => s.exercises.phraseBuild.correctAnswers);
-  const [currentTask, setCurrentTask] = useState(1);
-  const [isCorrect, setIsCorrect] = useState(false);
+  const correctAnswers = useAppSelector((s) => selectPhraseBuild(s).correctAnswers);
   const [selection, setSelection] = useState<number[]>([]);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { fontScale } = useSettings();
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // Each sentence is credited as it is built, so the end of the run writes no score.
+  const run = useExerciseRun({
+    exercise: 'phraseBuild',
+    numberOfTasks: tasks.length,
+    back: moduleBack(vocabularyLessons.moduleId),
+    count: { value: correctAnswers, store: storeCount },
+    onReset: () => setSelection([]),
+    navigation,
+    dispatch,
+  });
   return {
     tasks,
     numberOfTasks: tasks.length,
     // Past the last sentence the last one stays in view until the reset.
-    task: tasks[Math.min(currentTask, tasks.length) - 1],
-    correctAnswers,
-    currentTask,
-    setCurrentTask,
-    isCorrect,
-    setIsCorrect,
+    task: tasks[run.inHand],
+    run,
     selection,
     setSelection,
     checkModalIsVisible,
@@ -37,9 +49,8 @@ export function usePhraseBuildScreenModel() {
     phoneWidth: Math.max(0, width - 64),
     /** Three tiles to a row, two at large text. */
     tilesPerRow: fontScale > 1.2 ? 2 : 3,
-    timers: useRunTimers('phraseBuild'),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    navigation,
+    dispatch,
     t,
   };
 }

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { CustomRegularContrastText, CustomRegularLightText } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { PromptCard } from '@/screens/exercises/ExerciseParts';
+import { PromptCard } from '@/screens/exercises/ExerciseControls';
 import type { PhraseBuildScreenController } from './PhraseBuildScreenController';
 import type { PhraseBuildScreenModel } from './PhraseBuildScreenModel';
 import type { PhraseBuildScreenStyles } from './PhraseBuildScreenStyles';
@@ -21,8 +21,8 @@ export function PhraseBuildScreenView({
       title={t('phrase_writing')}
       testID="phrasebuild-screen"
       numberOfTasks={model.numberOfTasks}
-      correctAnswers={model.correctAnswers}
-      currentTask={model.currentTask}
+      correctAnswers={model.run.correctAnswers}
+      currentTask={model.run.currentTask}
       tasks={model.tasks}
       pageWidth={model.phoneWidth}
       onBack={controller.leave}
@@ -35,7 +35,7 @@ export function PhraseBuildScreenView({
         checkModalIsVisible: model.checkModalIsVisible,
         setCheckModalIsVisible: model.setCheckModalIsVisible,
         confirmHandler: controller.confirmHandler,
-        isCorrect: model.isCorrect,
+        isCorrect: model.run.isCorrect,
       }}
     >
       <View style={styles.tiles}>
@@ -44,7 +44,7 @@ export function PhraseBuildScreenView({
           return (
             <Pressable
               // Keyed by sentence, so every sentence starts with nothing chosen.
-              key={`${model.currentTask}-${index}`}
+              key={`${model.run.currentTask}-${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={tile.value}
               aria-checked={chosen}

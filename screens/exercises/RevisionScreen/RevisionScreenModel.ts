@@ -1,40 +1,58 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
+import { vocabularyLessons } from '@/content/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useRunTimers } from '@/ui/exercise';
+import { setCorrectAnswersAction } from '@/store/exercises/actions';
+import { setProgressVocabExer } from '@/store/progress/actions';
 import { useTranslation } from '@/ui/texts';
+import { runScore } from '@/screens/exercises/exerciseRun';
+import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { freshBoard, levelKey, revisionItems, sattolo, type Board } from './revisionRules';
+import { selectRevision } from '@/store/exercises';
+
+const RESET_MS = 500;
+const storeCount = (count: number) => setCorrectAnswersAction('revision', count);
 
 /** A revision run: the level stored when the screen opens, its Bashkir column shuffled once. */
 export function useRevisionScreenModel() {
-  const revision = useAppSelector((s) => s.exercises.revision);
+  const revision = useAppSelector(selectRevision);
   const [columns] = useState(() => {
     const optionLeft = revisionItems(revision.dataFile[levelKey(revision.lvl)] ?? []);
     return { optionLeft, optionRight: sattolo(optionLeft.map((item) => item.check)) };
   });
   const numberOfTasks = columns.optionLeft.length;
-  const [currentTask, setCurrentTask] = useState(1);
   // The marks and the choice live in one record for the whole run, so no redraw can lose a choice.
   const [board, setBoard] = useState<Board>(() => freshBoard(numberOfTasks));
-  const [isCorrect, setIsCorrect] = useState(false);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const run = useExerciseRun({
+    exercise: 'revision',
+    numberOfTasks,
+    back: moduleBack(vocabularyLessons.moduleId),
+    // The result screen's "back" raises the level after a run with every pair right.
+    tellsCompletion: true,
+    score: (matched) =>
+      setProgressVocabExer({ key: 'Контроль', newProgress: runScore(matched, numberOfTasks) }),
+    // The last pair is never counted in the store: the reset zeroes the count soon after.
+    count: { value: revision.correctAnswers, store: storeCount, storesLastAnswer: false },
+    resetMs: RESET_MS,
+    navigation,
+    dispatch,
+  });
   return {
     ...columns,
     numberOfTasks,
-    currentTask,
-    setCurrentTask,
-    correctAnswers: revision.correctAnswers,
+    run,
     lvl: revision.lvl,
     board,
     setBoard,
-    isCorrect,
-    setIsCorrect,
     checkModalIsVisible,
     setCheckModalIsVisible,
-    timers: useRunTimers('revision'),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    navigation,
+    dispatch,
     t,
   };
 }

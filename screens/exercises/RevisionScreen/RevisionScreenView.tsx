@@ -52,8 +52,8 @@ export function RevisionScreenView({
       <View style={styles.progress}>
         <ProgressView
           numberOfTasks={model.numberOfTasks}
-          correctAnswers={model.correctAnswers}
-          currentTask={model.currentTask}
+          correctAnswers={model.run.correctAnswers}
+          currentTask={model.run.currentTask}
         />
       </View>
       <View style={styles.columns}>
@@ -87,7 +87,7 @@ export function RevisionScreenView({
       <AnswerCheckModal
         correctAnswer=""
         isRevision
-        isCorrect={model.isCorrect}
+        isCorrect={model.run.isCorrect}
         checkModalIsVisible={model.checkModalIsVisible}
         setCheckModalIsVisible={model.setCheckModalIsVisible}
         confirmHandler={controller.confirmHandler}

@@ -1,5 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, ScaledText } from '@/ui/text';
 import { usePalette, useThemedStyles } from '@/ui/theme';

@@ -3,7 +3,7 @@ import type {
   DialogueExerciseParams,
   ExerciseTopicParams,
   WordListExerciseParams,
-} from '@/app/navigation/params';
+} from '@/ui/navigation/params';
 import { dialogueBashkirHalf, type DialogueTopic, type ExerciseTopic } from '@/store/exercises';
 import type { ScoreMapName, TopicScoreMap } from '@/store/progress/types';
 import type { Lang } from '@/store/settings';

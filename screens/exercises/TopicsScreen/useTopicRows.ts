@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useAppSelector } from '@/store';
 import type { Lang } from '@/store/settings';
 import { dialogueTopicRows, exerciseTopicRows, type ExerciseListConfig, type TopicRow } from './topicRules';
+import { selectDialogueTopics } from '@/store/exercises';
 
 /**
  * A list's rows, drawn again whenever its topic list or score map changes, also while an exercise covers
@@ -14,6 +15,6 @@ export function useExerciseTopicRows(config: ExerciseListConfig, lang: Lang): To
 }
 
 export function useDialogueTopicRows(): TopicRow[] {
-  const topics = useAppSelector((s) => s.exercises.dialogueTopics);
+  const topics = useAppSelector(selectDialogueTopics);
   return useMemo(() => dialogueTopicRows(topics), [topics]);
 }

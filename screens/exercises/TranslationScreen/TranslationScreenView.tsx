@@ -1,7 +1,7 @@
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ChoiceExerciseFrame } from '@/screens/exercises/choice/ChoiceExerciseFrame';
 import type { ChoiceExerciseController } from '@/screens/exercises/choice/useChoiceExercise';
-import { PromptCard } from '@/screens/exercises/ExerciseParts';
+import { PromptCard } from '@/screens/exercises/ExerciseControls';
 import type { TranslationScreenModel } from './TranslationScreenModel';
 import type { TranslationScreenStyles } from './TranslationScreenStyles';
 

@@ -1,13 +1,11 @@
 import { Keyboard } from 'react-native';
-import { setProgressVocabExer } from '@/store/progress/actions';
-import { confirmedRun, freshRun, isFinished, RESET_MS, runScore } from '@/screens/exercises/exerciseRun';
 import { sameIgnoringCase } from '@/screens/exercises/wordListRules';
 import type { WordBuildScreenModel } from './WordBuildScreenModel';
 import { backspaceInBox, isSpelledOut, typeIntoBox, type BoxEdit } from './wordBuildRules';
 
 export function useWordBuildScreenController(model: WordBuildScreenModel) {
-  const { item, question, boxes, run, setRun, numberOfTasks, timers, navigation, dispatch } = model;
-  const finished = isFinished(run, numberOfTasks);
+  const { question, boxes, run } = model;
+  const { finished } = run;
 
   // Edits read the list as the last edit left it, not as the last drawing showed it: two key events can come
   // before a redraw.
@@ -25,7 +23,7 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
     const next = apply(typeIntoBox(before, n, text, boxes.length));
     if (next.length <= before.length || !isSpelledOut(next, boxes.length)) return;
     Keyboard.dismiss();
-    setRun({ ...run, isCorrect: sameIgnoringCase(next.join(''), question.ba) });
+    run.setIsCorrect(sameIgnoringCase(next.join(''), question.ba));
     model.setCheckModalIsVisible(true);
   };
 
@@ -35,38 +33,10 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
     apply(backspaceInBox(model.valuesRef.current, n));
   };
 
-  const clear = () => {
-    model.valuesRef.current = [];
-    model.setValues([]);
-  };
-
   /** The sheet's confirm: the next row with empty boxes, or the end of the run with its score. */
   const confirmHandler = () => {
-    const next = confirmedRun(run);
-    setRun(next);
-    if (!isFinished(next, numberOfTasks)) {
-      clear();
-      return;
-    }
-    navigation.navigate('ExerciseResult', {
-      correct: next.correctAnswers,
-      numberOfTasks,
-      routeBack: 'WordbuildTopics',
-    });
-    // Written once, when the run ends: a run left half-way writes nothing.
-    dispatch(
-      setProgressVocabExer({
-        key: 'Написание слова',
-        keySecondary: item.title,
-        newProgress: runScore(next.correctAnswers, numberOfTasks),
-      }),
-    );
-    timers.resetLater(RESET_MS, {
-      screen: () => {
-        setRun(freshRun);
-        clear();
-      },
-    });
+    // A finished run keeps its boxes in view until the reset empties them.
+    if (run.confirm() === 'next') model.clearBoxes();
   };
 
   return { changeText, backspace, confirmHandler, finished };

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
-import { useRunTimers } from '@/ui/exercise';
+import { setProgressVocabExer } from '@/store/progress/actions';
 import { useTranslation } from '@/ui/texts';
-import { freshRun, type Run } from '@/screens/exercises/exerciseRun';
+import { runScore } from '@/screens/exercises/exerciseRun';
+import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { boxesOf } from './wordBuildRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
@@ -16,15 +17,36 @@ export function useWordBuildScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WordBuildExercises'>>();
   const item = params.item;
   const [questions] = useState(() => wordPairs(item.dataFile));
-  const [run, setRun] = useState<Run>(freshRun);
   const [values, setValues] = useState<string[]>([]);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  /** Empties every box, in the list the edits read as well as on the screen. */
+  const clearBoxes = () => {
+    valuesRef.current = [];
+    setValues([]);
+  };
+  const run = useExerciseRun({
+    exercise: 'wordBuild',
+    numberOfTasks: questions.length,
+    back: { routeBack: 'WordbuildTopics' },
+    // Written once, when the run ends: a run left half-way writes nothing.
+    score: (correct) =>
+      setProgressVocabExer({
+        key: 'Написание слова',
+        keySecondary: item.title,
+        newProgress: runScore(correct, questions.length),
+      }),
+    onReset: clearBoxes,
+    navigation,
+    dispatch,
+  });
   // Past the last row the last one stays in view until the reset.
-  const question = questions[Math.min(run.currentTask, questions.length) - 1];
+  const question = questions[run.inHand];
   return {
     item,
     questions,
@@ -32,17 +54,16 @@ export function useWordBuildScreenModel() {
     question,
     boxes: question && question.ru !== '' ? boxesOf(question.ba) : [],
     run,
-    setRun,
     values,
     setValues,
     valuesRef,
+    clearBoxes,
     checkModalIsVisible,
     setCheckModalIsVisible,
     refsArray,
     phoneWidth: Math.max(0, width - 64),
-    timers: useRunTimers('wordBuild'),
-    navigation: useAppNavigation(),
-    dispatch: useAppDispatch(),
+    navigation,
+    dispatch,
     t,
     language,
   };

@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { PromptCard } from '@/screens/exercises/ExerciseParts';
+import { PromptCard } from '@/screens/exercises/ExerciseControls';
 import { sixAcross } from '@/screens/exercises/sixAcross';
 import type { WordBuildScreenController } from './WordBuildScreenController';
 import type { WordBuildScreenModel } from './WordBuildScreenModel';

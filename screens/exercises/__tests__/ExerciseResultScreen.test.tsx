@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, stackNames, startAtHome, openRoute as open } from '@/test/harness';
-import type { ExerciseResultParams } from '@/app/navigation/params';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+import type { ExerciseResultParams } from '@/ui/navigation/params';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,8 +4,6 @@ import { choiceTasks } from '@/screens/exercises/choice/choiceRules';
 import type { AppStore } from '@/store';
 import type { ChoiceTask } from '@/store/exercises/types';
 
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
-
 const requested: string[] = [];
 jest.mock('@/platform/audio', () => ({
   playSound: jest.fn((source: { uri: string }, onReport: (report: string) => void) => {

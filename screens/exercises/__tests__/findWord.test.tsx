@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { expectedText, judge, spellingOf, tapTile } from '@/screens/exercises/FindWordScreen/findWordRules';
 import type { AppStore } from '@/store';
 import type { LetterPoolTask } from '@/store/exercises/types';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 describe('building an answer from tiles', () => {
   test('only the last chosen tile can be released', () => {

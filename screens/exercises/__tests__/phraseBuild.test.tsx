@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { phraseList } from '@/content/exercises/phraselist';
 import {
   fisherYates,
@@ -13,8 +13,6 @@ import {
 import { setCorrectAnswersAction } from '@/store/exercises/actions';
 import { setFontSize } from '@/store/settings';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 /** A fixed sequence of draws, repeated. */
 const draws = (...values: number[]) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, stackNames, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { revisionLevels } from '@/content/exercises/revision';
 import {
   freshBoard,
@@ -13,8 +13,6 @@ import {
 import { setLevel } from '@/store/exercises/actions';
 import { setFontSize } from '@/store/settings';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 describe('pairing rules', () => {
   const items: RevisionItem[] = [

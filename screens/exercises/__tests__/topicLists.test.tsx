@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import type { RouteName } from '@/app/navigation/params';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
+import type { RouteName } from '@/ui/navigation/params';
 import { setProgressVocabExer } from '@/store/progress/actions';
 import { setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { wordPairs, type WordPair } from '@/screens/exercises/wordListRules';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 const requested: string[] = [];
 jest.mock('@/platform/audio', () => ({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ChoiceTask } from '@/store/exercises/types';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import { OptionList } from '@/screens/exercises/ExerciseParts';
+import { OptionList } from '@/screens/exercises/ExerciseControls';
 import type { ChoiceExerciseController, ChoiceExerciseModel } from './useChoiceExercise';
 
 type Props = {
@@ -39,7 +39,7 @@ export function ChoiceExerciseFrame({ model, controller, title, renderPage, styl
       <OptionList
         options={task?.options}
         onAnswer={controller.answer}
-        disabled={model.finished}
+        disabled={run.finished}
         layout={styles.options}
         optionStyle={styles.option}
       />

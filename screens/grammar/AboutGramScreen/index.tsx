@@ -1,5 +1,9 @@
 import { defineScreen } from '@/screens/defineScreen';
-import { IntroScreenView, makeIntroScreenStyles, useIntroScreenController } from '../intro/IntroScreen';
+import {
+  IntroScreenView,
+  makeIntroScreenStyles,
+  useIntroScreenController,
+} from '@/screens/grammar/intro/IntroScreen';
 import { useAboutGramScreenModel } from './AboutGramScreenModel';
 
 /** The route "AboutGrammmar": what grammar is; its read mark credits the lesson whole. */

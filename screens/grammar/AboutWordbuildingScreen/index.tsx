@@ -1,5 +1,9 @@
 import { defineScreen } from '@/screens/defineScreen';
-import { IntroScreenView, makeIntroScreenStyles, useIntroScreenController } from '../intro/IntroScreen';
+import {
+  IntroScreenView,
+  makeIntroScreenStyles,
+  useIntroScreenController,
+} from '@/screens/grammar/intro/IntroScreen';
 import { useAboutWordbuildingScreenModel } from './AboutWordbuildingScreenModel';
 
 /** The route "WordbuildingAbout": the word-building introduction and the way to its articles. */

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 
 /** One article, whole, from the record it is opened with; nothing is credited. */
 export function useMorphologyArticleScreenModel() {

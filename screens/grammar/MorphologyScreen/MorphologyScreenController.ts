@@ -1,6 +1,6 @@
 import type { GrammarArticle } from '@/content/grammar';
 import { setProgressMorph } from '@/store/progress/actions';
-import { articleCredit } from '../grammarRules';
+import { articleCredit } from '@/screens/grammar/grammarRules';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
 
 const PROGRESS_TITLE = 'Morphology';

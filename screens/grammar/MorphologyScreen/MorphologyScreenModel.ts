@@ -3,8 +3,8 @@ import { grammarTexts, type MorphologySection } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
-import { GRAMMAR_FAVOURITES } from '../grammarRules';
-import { useGrammarMenu } from '../useGrammarMenu';
+import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
+import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 
 const NONE: readonly MorphologySection[] = [];
 

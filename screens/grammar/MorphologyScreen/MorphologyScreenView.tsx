@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import type { GrammarArticle, MorphologySection } from '@/content/grammar';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import {
   CustomRegularContrastText,
   CustomRegularLightText,
@@ -11,8 +11,8 @@ import {
 import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { CollapsiblePanel } from '../CollapsiblePanel';
-import { GrammarIconButton, makeSectionStyles } from '../GrammarParts';
+import { CollapsiblePanel } from '@/screens/grammar/CollapsiblePanel';
+import { GrammarIconButton, makeSectionStyles } from '@/screens/grammar/GrammarControls';
 import { useThemedStyles } from '@/ui/theme';
 import type { MorphologyScreenController } from './MorphologyScreenController';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
@@ -21,7 +21,7 @@ import type { MorphologyScreenStyles } from './MorphologyScreenStyles';
 type Props = ScreenViewProps<MorphologyScreenModelRecord, MorphologyScreenController, MorphologyScreenStyles>;
 
 export function MorphologyScreenView({ model, controller, styles }: Props) {
-  const { MenuWhite } = IconsSVG();
+  const { MenuWhite } = useIcons();
   const { menu } = model;
   return (
     <Screen
@@ -74,7 +74,7 @@ type SectionProps = {
 
 /** A part of speech: its header opens and closes the panel of its article rows. */
 export function SectionListRenderer({ item, collapsed, onToggle, onRead, readLabel, styles }: SectionProps) {
-  const { GrammarPlayBlack } = IconsSVG();
+  const { GrammarPlayBlack } = useIcons();
   const frame = useThemedStyles(makeSectionStyles);
   const hasArticles = item.articles.length > 0;
   return (
@@ -115,7 +115,7 @@ type ArticleProps = {
 
 /** An article's two titles and the mark that credits its reading. */
 export function ArticleListRenderer({ item, onRead, readLabel, styles }: ArticleProps) {
-  const { GrammarPlay } = IconsSVG();
+  const { GrammarPlay } = useIcons();
   return (
     <View style={styles.article}>
       <View style={styles.articleTitles}>

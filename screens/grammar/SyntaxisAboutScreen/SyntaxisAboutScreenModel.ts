@@ -1,6 +1,6 @@
 import { setProgressMorph } from '@/store/progress/actions';
-import { GRAMMAR_FAVOURITES } from '../grammarRules';
-import { useIntroScreenModel, type IntroConfig } from '../intro/IntroScreen';
+import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
+import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreen';
 
 const ABOUT_SYNTAX: IntroConfig = {
   titleKey: 'about_syntax',

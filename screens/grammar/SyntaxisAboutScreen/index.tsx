@@ -1,5 +1,9 @@
 import { defineScreen } from '@/screens/defineScreen';
-import { IntroScreenView, makeIntroScreenStyles, useIntroScreenController } from '../intro/IntroScreen';
+import {
+  IntroScreenView,
+  makeIntroScreenStyles,
+  useIntroScreenController,
+} from '@/screens/grammar/intro/IntroScreen';
 import { useSyntaxisAboutScreenModel } from './SyntaxisAboutScreenModel';
 
 /** The route "AboutSyntaxis": the syntax introduction and the way to its articles. */

@@ -1,5 +1,5 @@
 import { defineScreen, withoutController } from '@/screens/defineScreen';
-import { ReaderScreenView, makeReaderScreenStyles } from '../reader/ReaderScreen';
+import { ReaderScreenView, makeReaderScreenStyles } from '@/screens/grammar/reader/ReaderScreen';
 import { useSyntaxisScreenModel } from './SyntaxisScreenModel';
 
 /** The route "Syntaxis": the four syntax articles. */

@@ -1,4 +1,4 @@
-import { useReaderScreenModel, type ReaderConfig } from '../reader/ReaderScreen';
+import { useReaderScreenModel, type ReaderConfig } from '@/screens/grammar/reader/ReaderScreen';
 
 const WORDBUILDING: ReaderConfig = {
   titleKey: 'word_formation',

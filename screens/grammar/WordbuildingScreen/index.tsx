@@ -1,5 +1,5 @@
 import { defineScreen, withoutController } from '@/screens/defineScreen';
-import { ReaderScreenView, makeReaderScreenStyles } from '../reader/ReaderScreen';
+import { ReaderScreenView, makeReaderScreenStyles } from '@/screens/grammar/reader/ReaderScreen';
 import { useWordbuildingScreenModel } from './WordbuildingScreenModel';
 
 /** The route "Wordbuilding": the two word-building articles. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '@/app/navigation/params';
+import type { RouteName } from '@/ui/navigation/params';
 import type { GrammarTexts } from '@/content/grammar';
 import grammarJson from '@/content/grammar/grammar.json';
 
@@ -9,8 +9,6 @@ import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favou
 import { setLang } from '@/store/settings';
 import { PREVIEW_LENGTH } from '@/screens/grammar/grammarRules';
 import { advance, startAtHome, openRoute as open } from '@/test/harness';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

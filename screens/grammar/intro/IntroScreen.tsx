@@ -3,21 +3,21 @@
 import { grammarTexts, type GrammarTexts } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { ScrollView, View } from 'react-native';
-import type { RouteName } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RouteName } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useAppDispatch } from '@/store';
 import type { GrammarFavourite } from '@/store/favourite/types';
 import type { ProgressAction } from '@/store/progress/actions';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { CustomRegularLightText } from '@/ui/text';
 import { accessibilityLabel, useTranslation, type TranslationKey } from '@/ui/texts';
 import { themedStyles } from '@/ui/theme';
 import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { GrammarIconButton, MoreButton } from '../GrammarParts';
-import { useGrammarMenu } from '../useGrammarMenu';
+import { GrammarIconButton, MoreButton } from '@/screens/grammar/GrammarControls';
+import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 
 export type IntroConfig = {
   titleKey: TranslationKey;
@@ -71,7 +71,7 @@ export function IntroScreenView({
   controller,
   styles,
 }: ScreenViewProps<IntroScreenModel, IntroScreenController, IntroScreenStyles>) {
-  const { GrammarPlay, Menu } = IconsSVG();
+  const { GrammarPlay, Menu } = useIcons();
   const icons = (
     <View style={config.layout === 'fixed' ? styles.iconsOver : styles.iconsRow}>
       <GrammarIconButton

@@ -8,7 +8,7 @@ import { useTranslation, type TranslationKey } from '@/ui/texts';
 import { themedStyles } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { SyntSectionListRenderer } from '../SyntSectionListRenderer';
+import { SyntSectionListRenderer } from '@/screens/grammar/SyntSectionListRenderer';
 
 export type ReaderConfig = {
   titleKey: TranslationKey;

@@ -1,15 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import type { CourseModule } from '@/content/types';
+import { selectConversationTopics, selectLatest, selectModules } from '@/store/home';
+import { selectLexisTopics } from '@/store/lexis';
+import { selectProgress } from '@/store/progress';
 import type { Lang } from '@/store/settings';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
-import { useTranslation, type Translation } from '@/ui/texts';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { titleIn, useTranslation, type Translation } from '@/ui/texts';
+import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { moduleFigures, type ModuleFigures } from '@/screens/home/figures';
+import { selectDialogueTopics } from '@/store/exercises';
+
+/** One module row: the module and its title in the interface language. */
+export type ModuleRow = { module: CourseModule; title: string };
 
 export type HomeScreenModel = {
-  data: readonly CourseModule[];
-  latest: Partial<CourseModule>;
+  rows: readonly ModuleRow[];
+  /** The module last opened from the list, or null before the first. */
+  latest: CourseModule | null;
   /** The latest card's title in the interface language; empty until a module has been opened. */
   latestTitle: string;
   /** Each module's rounded figure by id, 0 until first computed. */
@@ -21,21 +29,17 @@ export type HomeScreenModel = {
   t: Translation['t'];
 };
 
-export function moduleTitleIn(module: Partial<CourseModule>, lang: Lang): string {
-  return (lang === 'ru' ? module.title : module.titleBa) ?? '';
-}
-
 const sameFigures = (a: ModuleFigures, b: ModuleFigures) =>
   Object.keys(b).every((id) => a[Number(id)] === b[Number(id)]) &&
   Object.keys(a).length === Object.keys(b).length;
 
 export function useHomeScreenModel(): HomeScreenModel {
-  const data = useAppSelector((s) => s.homeScreen.modules);
-  const latest = useAppSelector((s) => s.homeScreen.latest);
-  const progress = useAppSelector((s) => s.progress);
-  const lexisTopics = useAppSelector((s) => s.lexis.topics);
-  const dialogueTopics = useAppSelector((s) => s.exercises.dialogueTopics);
-  const conversationTopics = useAppSelector((s) => s.homeScreen.lessons[3]?.lessons ?? noTopics);
+  const data = useAppSelector(selectModules);
+  const latest = useAppSelector(selectLatest);
+  const progress = useAppSelector(selectProgress);
+  const lexisTopics = useAppSelector(selectLexisTopics);
+  const dialogueTopics = useAppSelector(selectDialogueTopics);
+  const conversationTopics = useAppSelector(selectConversationTopics);
   const navigation = useAppNavigation();
   const theme = useAppTheme();
   const { t, language } = useTranslation();
@@ -55,9 +59,9 @@ export function useHomeScreenModel(): HomeScreenModel {
   useEffect(() => navigation.addListener('focus', compute), [navigation, compute]);
 
   return {
-    data,
+    rows: data.map((module) => ({ module, title: titleIn(language, module) })),
     latest,
-    latestTitle: moduleTitleIn(latest, language),
+    latestTitle: latest ? titleIn(language, latest) : '',
     figures,
     navigation,
     dispatch: useAppDispatch(),
@@ -66,5 +70,3 @@ export function useHomeScreenModel(): HomeScreenModel {
     t,
   };
 }
-
-const noTopics: readonly { progress: number }[] = [];

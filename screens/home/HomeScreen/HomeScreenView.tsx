@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { CustomRegularContrastText, CustomRegularDarkText, ScaledText } from '@/ui/text';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { accessibilityLabel } from '@/ui/texts';
 import { imageSource } from '@/ui/images';
 import { Screen } from '@/ui/widgets/Screen';
@@ -17,7 +17,7 @@ export function HomeScreenView({
   styles,
 }: ScreenViewProps<HomeScreenModel, HomeScreenController, HomeStyles>) {
   const { t, latest, lang, theme } = model;
-  const icons = IconsSVG();
+  const icons = useIcons();
   const marginTop = useHeaderTopMargin();
 
   return (
@@ -37,7 +37,7 @@ export function HomeScreenView({
         </Pressable>
       </View>
 
-      {latest.title ? (
+      {latest ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => controller.goToModuleScreen(latest)}
@@ -57,12 +57,12 @@ export function HomeScreenView({
         <View style={styles.latestEmpty} />
       )}
 
-      {model.data.map((item) => (
+      {model.rows.map(({ module, title }) => (
         <ListItemRenderer
-          key={item.id}
-          item={item}
-          title={lang === 'ru' ? item.title : item.titleBa}
-          figure={model.figures[item.id] ?? 0}
+          key={module.id}
+          item={module}
+          title={title}
+          figure={model.figures[module.id] ?? 0}
           styles={styles}
           onPress={controller.openModule}
         />

@@ -1,4 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
+import { MODULE } from '@/content/catalogue';
 import type { CourseModule } from '@/content/types';
 import { CustomTitleDarkText } from '@/ui/text';
 import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
@@ -31,8 +32,8 @@ export function ListItemRenderer({ item, title, figure, styles, onPress }: Props
         <Image source={imageSource(item.image)} style={styles.rowPicture} />
         <CustomTitleDarkText style={styles.rowTitle}>{title}</CustomTitleDarkText>
       </View>
-      {item.title === 'Общение' && <NoConnectionText left={HINT_LEFT} top={HINT_TOP} />}
-      {item.id !== 4 && (
+      {item.id === MODULE.conversation && <NoConnectionText left={HINT_LEFT} top={HINT_TOP} />}
+      {item.id !== MODULE.dictionary && (
         <View style={styles.barArea}>
           <View style={styles.track}>
             <View

@@ -4,7 +4,7 @@ import { useAppTheme, usePalette } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
 import { imageSource } from '@/ui/images';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { isTopic, type LessonRow } from './ModuleScreenModel';
 import type { ModuleStyles } from './ModuleScreenStyles';
 

@@ -1,17 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ConversationTopic, Lesson } from '@/content/types';
+import type { ConversationTopic, Lesson, LessonRoute } from '@/content/types';
 import { useAppSelector } from '@/store';
 import { selectLessonGroup } from '@/store/home';
+import { selectLexisTopics } from '@/store/lexis';
+import { selectProgress } from '@/store/progress';
 import type { Lang } from '@/store/settings';
 import type { NewTaskParams } from '@/store/tasks/types';
-import { useTranslation } from '@/ui/texts';
-import type { ModuleParams, RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { inLanguage, titleIn, useTranslation } from '@/ui/texts';
+import type { ModuleParams, RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { lessonFigure, percentText, type FigureSources } from '@/screens/home/figures';
 import { grammarTexts } from '@/content/grammar';
 import type { LazyContent } from '@/content/lazy';
 import { theoryTexts } from '@/content/phonetics';
+import { selectDialogueTopics } from '@/store/exercises';
 
 export type ModuleLesson = Lesson | ConversationTopic;
 
@@ -33,17 +36,21 @@ export type ModuleScreenModel = {
 };
 
 // Lessons that stream recorded audio.
-const offlineHintLessons = new Set(['Лексика', 'Диалог', 'Диктант', 'Аудирование']);
-const WORD_BUILDING_TITLE = 'Словообразование';
+const offlineHintLessons = new Set<ModuleLesson['route']>([
+  'Lexis',
+  'DialogueTopics',
+  'DictationTopics',
+  'ListeningTopics',
+]);
+// Its title is too long for the row at the usual size.
+const SMALL_TITLE_LESSON: LessonRoute = 'WordbuildingAbout';
 
 export const isTopic = (item: ModuleLesson): item is ConversationTopic =>
   item.route === 'ConversationPhrases';
 
-export function moduleTitle(params: Partial<ModuleParams>, lang: string): string {
-  const ru = params.title ?? '';
-  // An opener without a Bashkir title (search, result screen) leaves the Russian one.
-  return lang === 'ru' ? ru : params.titleBa || ru;
-}
+// An opener without a Bashkir title (search, result screen) leaves the Russian one.
+export const moduleTitle = (params: Partial<ModuleParams>, lang: Lang): string =>
+  inLanguage(lang, params.title ?? '', params.titleBa);
 
 /** The plan screen's parameters for a lesson row. */
 export function lessonPlanParams(item: ModuleLesson): NewTaskParams {
@@ -65,17 +72,13 @@ export function lessonPlanParams(item: ModuleLesson): NewTaskParams {
 }
 
 export function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
-  const figure = lessonFigure(
-    { title: item.title, progress: item.progress, progressKey: isTopic(item) ? undefined : item.progressKey },
-    sources,
-  );
   return {
     item,
     // Two conversation topics have no Bashkir title.
-    title: lang === 'ru' ? item.title : item.titleBa || item.title,
-    figureText: percentText(figure),
-    smallTitle: item.title === WORD_BUILDING_TITLE,
-    offlineHint: offlineHintLessons.has(item.title) && !isTopic(item),
+    title: titleIn(lang, item),
+    figureText: percentText(lessonFigure(item, sources)),
+    smallTitle: item.route === SMALL_TITLE_LESSON,
+    offlineHint: offlineHintLessons.has(item.route),
     planParams: lessonPlanParams(item),
   };
 }
@@ -91,9 +94,9 @@ export function useModuleScreenModel(): ModuleScreenModel {
   }
   const id = fixed.current.id;
   const lessons = useAppSelector((s) => selectLessonGroup(s, id)?.lessons ?? noLessons);
-  const progress = useAppSelector((s) => s.progress);
-  const lexisTopics = useAppSelector((s) => s.lexis.topics);
-  const dialogueTopics = useAppSelector((s) => s.exercises.dialogueTopics);
+  const progress = useAppSelector(selectProgress);
+  const lexisTopics = useAppSelector(selectLexisTopics);
+  const dialogueTopics = useAppSelector(selectDialogueTopics);
   // The texts its lessons read are read while the learner looks at the list, so they open whole.
   useEffect(() => {
     const texts = new Set(lessons.map((lesson) => textsOf[lesson.route]).filter((t) => t !== undefined));

@@ -1,8 +1,7 @@
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, currentRoute, stackNames, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,4 +55,17 @@ test('returning from a lesson shows the new figures', async () => {
   await advance(600);
   expect(currentRoute()?.name).toBe('Home');
   expect(within(screen.getByTestId('module-1')).getByText('10%')).toBeTruthy();
+});
+
+test('offline, only the conversation row carries the no-connection hint', async () => {
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
+  try {
+    await startAtHome();
+    const hinted = [1, 2, 3, 4, 5].filter(
+      (id) => within(screen.getByTestId(`module-${id}`)).queryByText('Требуется доступ к интернету') !== null,
+    );
+    expect(hinted).toEqual([5]);
+  } finally {
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
+  }
 });

@@ -1,11 +1,12 @@
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { setLang } from '@/store/settings';
 import { lessonPlanParams } from '@/screens/home/ModuleScreen/ModuleScreenModel';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+import { selectLessonGroup } from '@/store/home';
+import { MODULE } from '@/content/catalogue';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -92,4 +93,21 @@ test('the word-building title is drawn smaller; the header back button opens Hom
   fireEvent.press(screen.getByLabelText('Назад'));
   await advance(600);
   expect(currentRoute()?.name).toBe('Home');
+});
+
+test('offline, the lessons that stream recordings carry the no-connection hint', async () => {
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: false } as NetInfoState);
+  try {
+    const { store } = await startAtHome();
+    await openModule(2, 'Словарный запас', 'Һүҙлек байлығы');
+    const lessons = selectLessonGroup(store.getState(), MODULE.vocabulary)!.lessons;
+    const hinted = lessons
+      .filter((l) =>
+        within(screen.getByTestId(`lesson-row-${l.id}`)).queryByText('Требуется доступ к интернету'),
+      )
+      .map((l) => l.title);
+    expect(hinted).toEqual(['Лексика', 'Аудирование', 'Диктант', 'Диалог']);
+  } finally {
+    jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
+  }
 });

@@ -32,9 +32,16 @@ test('a first start is 0% everywhere', () => {
     '0%',
     '0%',
   ]);
-  for (const title of ['Лексика', 'Диалог', 'Контроль', 'Диктант', 'Перевод', 'Найди слово', 'Алфавит']) {
-    expect(lessonFigure({ title, progress: 0, progressKey: 2 }, s)).toBe(0);
-  }
+  const routes = [
+    'Lexis',
+    'DialogueTopics',
+    'RevisionExercise',
+    'DictationTopics',
+    'TranslationTopics',
+    'FindWordTopics',
+    'Alphabet',
+  ] as const;
+  for (const route of routes) expect(lessonFigure({ route, progress: 0, progressKey: 2 }, s)).toBe(0);
 });
 
 test('the vocabulary module sums eight measures and divides by 8; find-the-word is not among them', () => {
@@ -55,7 +62,9 @@ test('the vocabulary module sums eight measures and divides by 8; find-the-word 
 
 test('dialogue topics at 300 show 100%', () => {
   const s = sources(() => {}, { dialogueTopics: topics(22, 300) });
-  expect(percentText(lessonFigure({ title: 'Диалог', progress: 0, progressKey: 13 }, s))).toBe('100%');
+  expect(percentText(lessonFigure({ route: 'DialogueTopics', progress: 0, progressKey: 13 }, s))).toBe(
+    '100%',
+  );
 });
 
 test('the grammar figure reaches 100% from its three lessons, Morphology aside', () => {
@@ -75,7 +84,7 @@ test.each([
 
 test('a lesson without a matching entry shows its own fixed figure; a conversation topic its progress', () => {
   const s = sources();
-  expect(lessonFigure({ title: 'Приветствие', progress: 14.29 }, s)).toBe(14.29);
-  expect(lessonFigure({ title: 'Об алфавите', progress: 12, progressKey: 99 }, s)).toBe(12);
-  expect(lessonFigure({ title: 'Об алфавите', progress: 12, progressKey: 1 }, s)).toBe(0);
+  expect(lessonFigure({ route: 'ConversationPhrases', progress: 14.29 }, s)).toBe(14.29);
+  expect(lessonFigure({ route: 'AlphabetInfo', progress: 12, progressKey: 99 }, s)).toBe(12);
+  expect(lessonFigure({ route: 'AlphabetInfo', progress: 12, progressKey: 1 }, s)).toBe(0);
 });

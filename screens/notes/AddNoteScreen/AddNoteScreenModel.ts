@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectNote } from '@/store/notes';
+import { selectNote, selectNotes } from '@/store/notes';
 import { useTranslation } from '@/ui/texts';
 import { shellText } from '@/ui/texts';
 import {
@@ -31,7 +31,7 @@ export function useAddNoteScreenModel() {
   const [isColorPickerOpen, setIsColorPickerOpen] = useState(false);
   const [strokeColor, setStrokeColor] = useState<string>(FIRST_STROKE);
   const [noteColorIdx] = useState(() => opened?.noteColorIdx ?? randomColorIdx());
-  const notes = useAppSelector((state) => state.notes.notes);
+  const notes = useAppSelector(selectNotes);
   const left = charactersLeft(body, routeName, notes);
   return {
     routeName,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, TextInput, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomSmallLightText } from '@/ui/text';
 import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
@@ -10,7 +10,7 @@ import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { AddNoteScreenController } from './AddNoteScreenController';
 import type { AddNoteScreenModel } from './AddNoteScreenModel';
 import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
-import { ColorPicker, Elem, Title } from './NoteParts';
+import { ColorPicker, Elem, Title } from './NoteEditorBlocks';
 
 /** The same title under both interface languages. */
 const EDITOR_TITLE = 'Заметки';
@@ -18,7 +18,7 @@ const EDITOR_TITLE = 'Заметки';
 type Props = ScreenViewProps<AddNoteScreenModel, AddNoteScreenController, AddNoteScreenStyles>;
 
 export function AddNoteScreenView({ model, controller, styles }: Props) {
-  const { Draw, ChangeColor, AddNote } = IconsSVG();
+  const { Draw, ChangeColor, AddNote } = useIcons();
   const label = (key: ShellTextKey) => accessibilityLabel(model.language, key);
   const tool = (icon: ReactElement, key: ShellTextKey, onPress: () => void, extra?: object) => (
     <Pressable

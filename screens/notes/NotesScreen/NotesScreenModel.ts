@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNotes } from '@/store/notes';
 import { useTranslation } from '@/ui/texts';

@@ -1,6 +1,6 @@
 import { themedStyles, touchArea } from '@/ui/theme';
 
-export const makeNotesScreenStyles = themedStyles(({ colors, spacing, fonts, fontScale }) => ({
+export const makeNotesScreenStyles = themedStyles(({ colors, spacing, fontScale }) => ({
   body: { flex: 1, marginHorizontal: spacing.xxl },
   emptyText: { marginTop: spacing.md },
   newNote: {
@@ -22,12 +22,8 @@ export const makeNotesScreenStyles = themedStyles(({ colors, spacing, fonts, fon
     marginTop: spacing.xs,
     marginBottom: 30 - spacing.xs,
   },
-  addText: {
-    color: colors.textLight,
-    fontFamily: fonts.regular,
-    lineHeight: 24 * fontScale,
-    fontSize: 14 * fontScale,
-  },
+  // Drawn by ScaledText in the light text colour, which scales the size; the line height is this link's own.
+  addText: { lineHeight: 24 * fontScale },
   list: { flex: 1 },
   listContent: { gap: spacing.sm, paddingBottom: spacing.xxl },
   row: {

@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import type { AppDispatch } from '@/store';
-import { addNoteToFavourite, removeNoteFromFavourite } from '@/store/favourite';
-import { deleteNote, type NoteEntry } from '@/store/notes';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import type { NoteEntry } from '@/store/notes';
+import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
-import { CustomRegularDarkText, CustomRegularLightText } from '@/ui/text';
+import { CustomRegularDarkText, CustomRegularLightText, ScaledText } from '@/ui/text';
 import type { TranslationKey } from '@/ui/texts';
-import { usePalette, type Palette } from '@/ui/theme';
+import { usePalette } from '@/ui/theme';
 import { DeleteConfirmModal } from '@/ui/widgets/DeleteConfirmModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import type { NotesScreenController } from './NotesScreenController';
 import type { NotesScreenModel } from './NotesScreenModel';
 import type { NotesScreenStyles } from './NotesScreenStyles';
 
@@ -20,25 +18,24 @@ type T = (key: TranslationKey) => string;
 
 export function NotesScreenView({
   model,
+  controller,
   styles,
-}: ScreenViewProps<NotesScreenModel, undefined, NotesScreenStyles>) {
-  const colors = usePalette();
-  const { t, navigation } = model;
+}: ScreenViewProps<NotesScreenModel, NotesScreenController, NotesScreenStyles>) {
+  const { t } = model;
   return (
     <Screen
-      header={<ScreenHeader currentTitle={t('notes')} onPress={() => navigation.navigate('Home')} />}
+      header={<ScreenHeader currentTitle={t('notes')} onPress={controller.goHome} />}
       testID="notes-screen"
     >
       <View style={styles.body}>
         {model.notesList.length === 0 ? (
-          <EmptyNotesScreen t={t} colors={colors} styles={styles} navigation={navigation} />
+          <EmptyNotesScreen t={t} styles={styles} controller={controller} />
         ) : (
           <NotesListScreen
             t={t}
-            navigation={navigation}
             notesList={model.notesList}
             styles={styles}
-            dispatch={model.dispatch}
+            controller={controller}
             favourites={model.favourites}
           />
         )}
@@ -47,16 +44,16 @@ export function NotesScreenView({
   );
 }
 
-type EmptyProps = { t: T; colors: Palette; styles: NotesScreenStyles; navigation: AppNavigation };
+type EmptyProps = { t: T; styles: NotesScreenStyles; controller: NotesScreenController };
 
-export function EmptyNotesScreen({ t, styles, navigation }: EmptyProps) {
+export function EmptyNotesScreen({ t, styles, controller }: EmptyProps) {
   return (
     <View>
       <CustomRegularLightText style={styles.emptyText}>{t('no_notest')}</CustomRegularLightText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('add_note').replace(/\+\s+/, '')}
-        onPress={() => navigation.navigate('NewNote')}
+        onPress={controller.newNote}
         style={styles.newNote}
         testID="notes-new"
       >
@@ -68,23 +65,25 @@ export function EmptyNotesScreen({ t, styles, navigation }: EmptyProps) {
 
 type ListProps = {
   t: T;
-  navigation: AppNavigation;
   notesList: readonly NoteEntry[];
   styles: NotesScreenStyles;
-  dispatch: AppDispatch;
+  controller: NotesScreenController;
   favourites: readonly string[];
 };
 
-export function NotesListScreen({ t, navigation, notesList, styles, dispatch, favourites }: ListProps) {
+export function NotesListScreen({ t, notesList, styles, controller, favourites }: ListProps) {
+  const colors = usePalette();
   return (
     <>
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.navigate('NewNote')}
+        onPress={controller.newNote}
         style={styles.addLink}
         testID="notes-add"
       >
-        <Text style={styles.addText}>{t('add_note')}</Text>
+        <ScaledText font="regular" color={colors.textLight} style={styles.addText}>
+          {t('add_note')}
+        </ScaledText>
       </Pressable>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {notesList.map((item) => (
@@ -94,8 +93,7 @@ export function NotesListScreen({ t, navigation, notesList, styles, dispatch, fa
             marked={favourites.includes(item.note.routeName)}
             t={t}
             styles={styles}
-            dispatch={dispatch}
-            navigation={navigation}
+            controller={controller}
           />
         ))}
       </ScrollView>
@@ -108,23 +106,20 @@ type ItemProps = {
   marked: boolean;
   t: T;
   styles: NotesScreenStyles;
-  dispatch: AppDispatch;
-  navigation: AppNavigation;
+  controller: NotesScreenController;
 };
 
 /** One note: a tap opens it, a long press asks to delete it, the star marks it. */
-export function NotesListItem({ item, marked, t, styles, dispatch, navigation }: ItemProps) {
+export function NotesListItem({ item, marked, t, styles, controller }: ItemProps) {
   const colors = usePalette();
-  const { Favourite, FavouriteFilled } = IconsSVG();
+  const { Favourite, FavouriteFilled } = useIcons();
   const { routeName, title, noteColorIdx } = item.note;
   const [deleteOpen, setDeleteOpen] = useState(false);
   // The star is drawn from the favourites at every draw, so a change made elsewhere shows on return.
   const starred = marked;
 
-  const toggleStar = () => dispatch(starred ? removeNoteFromFavourite(routeName) : addNoteToFavourite(item));
   const confirmDelete = () => {
-    dispatch(removeNoteFromFavourite(routeName));
-    dispatch(deleteNote(routeName));
+    controller.deleteNote(routeName);
     setDeleteOpen(false);
   };
 
@@ -135,7 +130,7 @@ export function NotesListItem({ item, marked, t, styles, dispatch, navigation }:
         // A long press asks to delete; screen readers offer the same as an action.
         accessibilityActions={[{ name: 'longpress', label: t('confirm_delete') }]}
         onAccessibilityAction={() => setDeleteOpen(true)}
-        onPress={() => navigation.navigate('NewNote', { routeName })}
+        onPress={() => controller.openNote(routeName)}
         onLongPress={() => setDeleteOpen(true)}
         style={styles.open}
         testID={`note-${routeName}-open`}
@@ -154,7 +149,7 @@ export function NotesListItem({ item, marked, t, styles, dispatch, navigation }:
         accessibilityRole="checkbox"
         accessibilityLabel={`${t('add_to_favourite')}: ${title}`}
         aria-checked={starred}
-        onPress={toggleStar}
+        onPress={() => controller.toggleStar(item, starred)}
         style={styles.star}
         testID={`note-${routeName}-star`}
       >

@@ -1,4 +1,5 @@
-import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { defineScreen } from '@/screens/defineScreen';
+import { useNotesScreenController } from './NotesScreenController';
 import { useNotesScreenModel } from './NotesScreenModel';
 import { makeNotesScreenStyles } from './NotesScreenStyles';
 import { NotesScreenView } from './NotesScreenView';
@@ -6,7 +7,7 @@ import { NotesScreenView } from './NotesScreenView';
 /** Route "Notes": the learner's notes, newest first. */
 export const NotesScreen = defineScreen('NotesScreen', {
   useModel: useNotesScreenModel,
-  useController: withoutController,
+  useController: useNotesScreenController,
   styles: makeNotesScreenStyles,
   View: NotesScreenView,
 });

@@ -3,7 +3,6 @@ import type { AppStore } from '@/store';
 import { addNote, type NoteRecord } from '@/store/notes';
 import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
 
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/screens/notes/AddNoteScreen/exportDrawing', () => ({ exportDrawing: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { exportDrawing } = require('@/screens/notes/AddNoteScreen/exportDrawing') as {

@@ -1,4 +1,4 @@
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useTranslation, type Translation } from '@/ui/texts';
 import { aboutTexts } from './aboutText';
 

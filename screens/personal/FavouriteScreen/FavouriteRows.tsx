@@ -1,17 +1,6 @@
 // The rows of the favourites list: an open area and, apart from it, the star that removes the item.
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import type { RouteName } from '@/app/navigation/params';
-import type { AppDispatch } from '@/store';
-import {
-  removeDictionaryFromFavourite,
-  removeExpressionFromFavourite,
-  removeGrammarFromFavourite,
-  removeLetterFromFavourite,
-  removeNoteFromFavourite,
-  removeTransFromFavourite,
-} from '@/store/favourite/actions';
 import type {
   GrammarFavourite,
   LetterFavourite,
@@ -20,15 +9,14 @@ import type {
 } from '@/store/favourite/types';
 import type { NoteEntry } from '@/store/notes';
 import { senseText } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { imageSource, type ImageKey } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText, CustomTitleWhiteText } from '@/ui/text';
+import type { FavouriteScreenController } from './FavouriteScreenController';
 import type { FavouriteScreenStyles } from './FavouriteScreenStyles';
-import { conversationParams, lexisParams } from './favouriteRules';
 
 export type RowContext = {
-  navigation: AppNavigation;
-  dispatch: AppDispatch;
+  controller: FavouriteScreenController;
   removeLabel: string;
   styles: FavouriteScreenStyles;
 };
@@ -46,7 +34,7 @@ type FrameProps = {
 
 function RowFrame({ ctx, name, picture, onOpen, onRemove, letter, testID, children }: FrameProps) {
   const { styles } = ctx;
-  const { FavouriteFilledBlack } = IconsSVG();
+  const { FavouriteFilledBlack } = useIcons();
   const body = (
     <>
       {picture ? <Image source={imageSource(picture)} style={styles.picture} /> : null}
@@ -85,8 +73,8 @@ export function LetterFavouriteRow({ item, ctx }: { item: LetterFavourite; ctx: 
       ctx={ctx}
       name={item.card}
       letter
-      onOpen={() => ctx.navigation.navigate('Letter', { letter: item.letter, card: item.card })}
-      onRemove={() => ctx.dispatch(removeLetterFromFavourite(item.letter))}
+      onOpen={() => ctx.controller.openLetter(item)}
+      onRemove={() => ctx.controller.removeLetter(item)}
       testID={`fav-letter-${item.letter}`}
     >
       <CustomTitleWhiteText style={ctx.styles.letter}>{item.card}</CustomTitleWhiteText>
@@ -100,8 +88,8 @@ export function GrammarFavouriteRow({ item, ctx }: { item: GrammarFavourite; ctx
       ctx={ctx}
       name={item.title}
       picture="Diploma.png"
-      onOpen={() => ctx.navigation.navigate(item.path as RouteName)}
-      onRemove={() => ctx.dispatch(removeGrammarFromFavourite(item.title))}
+      onOpen={() => ctx.controller.openGrammar(item)}
+      onRemove={() => ctx.controller.removeGrammar(item)}
       testID={`fav-grammar-${item.path}`}
     >
       <CustomTitleDarkText style={ctx.styles.title}>{item.title}</CustomTitleDarkText>
@@ -124,8 +112,8 @@ export function LexisFavouriteRow({ item, ctx }: { item: PhraseFavourite; ctx: R
       ctx={ctx}
       name={item.rus}
       picture="Dictionary.png"
-      onOpen={() => ctx.navigation.navigate('LexisDict', lexisParams(item.routeParams))}
-      onRemove={() => ctx.dispatch(removeExpressionFromFavourite(item.ba))}
+      onOpen={() => ctx.controller.openLexis(item)}
+      onRemove={() => ctx.controller.removeLexis(item)}
       testID={`fav-lexis-${item.ba}`}
     >
       <PhraseTexts item={item} ctx={ctx} />
@@ -139,8 +127,8 @@ export function ConversationFavouriteRow({ item, ctx }: { item: PhraseFavourite;
       ctx={ctx}
       name={item.rus}
       picture="Dictionary.png"
-      onOpen={() => ctx.navigation.navigate('ConversationPhrases', conversationParams(item.routeParams))}
-      onRemove={() => ctx.dispatch(removeDictionaryFromFavourite(item.ba))}
+      onOpen={() => ctx.controller.openConversation(item)}
+      onRemove={() => ctx.controller.removeConversation(item)}
       testID={`fav-conversation-${item.ba}`}
     >
       <PhraseTexts item={item} ctx={ctx} />
@@ -155,8 +143,8 @@ export function NoteFavouriteRow({ item, ctx }: { item: NoteEntry; ctx: RowConte
       ctx={ctx}
       name={title}
       picture="Note.png"
-      onOpen={() => ctx.navigation.navigate('NewNote', { routeName })}
-      onRemove={() => ctx.dispatch(removeNoteFromFavourite(routeName))}
+      onOpen={() => ctx.controller.openNote(item)}
+      onRemove={() => ctx.controller.removeNote(item)}
       testID={`fav-note-${routeName}`}
     >
       <CustomTitleDarkText style={ctx.styles.title}>{title}</CustomTitleDarkText>
@@ -178,7 +166,7 @@ export function TranslationFavouriteRow({
       ctx={ctx}
       name={senseText(item.ru)}
       picture="Dictionary.png"
-      onRemove={() => ctx.dispatch(removeTransFromFavourite({ ru: item.ru, ba: item.ba }))}
+      onRemove={() => ctx.controller.removeTranslation(item)}
       testID={`fav-translation-${index}`}
     >
       <CustomTitleDarkText style={ctx.styles.title}>{senseText(item.ru)}</CustomTitleDarkText>

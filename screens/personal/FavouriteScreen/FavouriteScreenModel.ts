@@ -1,15 +1,15 @@
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectFavourite, selectNoFavourites } from '@/store/favourite';
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
-import { noFavourites } from './favouriteRules';
 
 /** The whole favourites slice, read at every draw. */
 export function useFavouriteScreenModel() {
   const { t, language } = useTranslation();
-  const data = useAppSelector((state) => state.favourite);
+  const data = useAppSelector(selectFavourite);
   return {
     data,
-    empty: noFavourites(data),
+    empty: useAppSelector(selectNoFavourites),
     removeLabel: accessibilityLabel(language, 'remove_favourite'),
     t,
     dispatch: useAppDispatch(),

@@ -14,6 +14,7 @@ import {
   TranslationFavouriteRow,
   type RowContext,
 } from './FavouriteRows';
+import type { FavouriteScreenController } from './FavouriteScreenController';
 import type { FavouriteScreenModel } from './FavouriteScreenModel';
 import type { FavouriteScreenStyles } from './FavouriteScreenStyles';
 
@@ -21,10 +22,11 @@ type T = (key: TranslationKey) => string;
 
 export function FavouriteScreenView({
   model,
+  controller,
   styles,
-}: ScreenViewProps<FavouriteScreenModel, undefined, FavouriteScreenStyles>) {
-  const { t, navigation } = model;
-  const header = <ScreenHeader currentTitle={t('favourite')} onPress={() => navigation.navigate('Home')} />;
+}: ScreenViewProps<FavouriteScreenModel, FavouriteScreenController, FavouriteScreenStyles>) {
+  const { t } = model;
+  const header = <ScreenHeader currentTitle={t('favourite')} onPress={controller.goHome} />;
   if (model.empty) {
     return (
       <Screen header={header} testID="favourite-screen">
@@ -32,7 +34,7 @@ export function FavouriteScreenView({
       </Screen>
     );
   }
-  const ctx: RowContext = { navigation, dispatch: model.dispatch, removeLabel: model.removeLabel, styles };
+  const ctx: RowContext = { controller, removeLabel: model.removeLabel, styles };
   return (
     <Screen
       preset="scroll"

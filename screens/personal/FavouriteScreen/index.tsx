@@ -1,4 +1,5 @@
-import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { defineScreen } from '@/screens/defineScreen';
+import { useFavouriteScreenController } from './FavouriteScreenController';
 import { useFavouriteScreenModel } from './FavouriteScreenModel';
 import { makeFavouriteScreenStyles } from './FavouriteScreenStyles';
 import { FavouriteScreenView } from './FavouriteScreenView';
@@ -6,7 +7,7 @@ import { FavouriteScreenView } from './FavouriteScreenView';
 /** Route "Favourite": every favourite in six sections; a row reopens its screen, its star removes it. */
 export const FavouriteScreen = defineScreen('FavouriteScreen', {
   useModel: useFavouriteScreenModel,
-  useController: withoutController,
+  useController: useFavouriteScreenController,
   styles: makeFavouriteScreenStyles,
   View: FavouriteScreenView,
 });

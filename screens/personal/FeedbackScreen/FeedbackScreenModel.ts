@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useTranslation, type Translation } from '@/ui/texts';
 import { emptyFeedbackForm, type FeedbackForm } from './feedbackRules';
 

@@ -1,11 +1,11 @@
 import { isTopic, type ModuleLesson } from '@/screens/home/ModuleScreen/ModuleScreenModel';
 import { lessonFigure, moduleFigure, type FigureSources } from '@/screens/home/figures';
+import { MODULE } from '@/content/catalogue';
 import { addNoteToFavourite, removeNoteFromFavourite } from '@/store/favourite/actions';
+import { isNoteFavourite } from '@/store/favourite/selectors';
 import type { NoteEntry } from '@/store/notes';
 import type { SearchScreenModel } from './SearchScreenModel';
 import { searchCourse } from './searchRules';
-
-const DICTIONARY_MODULE = 4;
 
 export function useSearchScreenController(model: SearchScreenModel) {
   const { navigation, dispatch } = model;
@@ -16,7 +16,7 @@ export function useSearchScreenController(model: SearchScreenModel) {
     conversationTopics: model.lessonsState,
   };
   const isFavourite = (entry: NoteEntry) =>
-    model.favourites.note.notesInFavourite.includes(entry.note.routeName);
+    isNoteFavourite({ favourite: model.favourites }, entry.note.routeName);
 
   return {
     perfomSearch: (text: string) => {
@@ -28,19 +28,11 @@ export function useSearchScreenController(model: SearchScreenModel) {
     },
     /** The same figure the home screen shows for the module. */
     moduleProgress: () => (model.module ? moduleFigure(model.module.id, sources) : 0),
-    lessonProgress: (lesson: ModuleLesson) =>
-      lessonFigure(
-        {
-          title: lesson.title,
-          progress: lesson.progress,
-          progressKey: isTopic(lesson) ? undefined : lesson.progressKey,
-        },
-        sources,
-      ),
+    lessonProgress: (lesson: ModuleLesson) => lessonFigure(lesson, sources),
     goToScreen: () => {
       const found = model.module;
       if (!found) return;
-      if (found.id === DICTIONARY_MODULE) navigation.navigate('Dictionary');
+      if (found.id === MODULE.dictionary) navigation.navigate('Dictionary');
       else navigation.navigate('Module', { ...found.routeParams, titleBa: found.titleBa });
     },
     openLesson: (lesson: ModuleLesson) => {

@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import type { CourseModule } from '@/content/types';
 import type { ModuleLesson } from '@/screens/home/ModuleScreen/ModuleScreenModel';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectHomeScreen } from '@/store/home';
+import { selectFavourite } from '@/store/favourite';
+import { selectConversationTopics, selectHomeScreen } from '@/store/home';
+import { selectLexisTopics } from '@/store/lexis';
 import { selectNotes, type NoteEntry } from '@/store/notes';
+import { selectProgress } from '@/store/progress';
 import { useSettings } from '@/store/settings';
 import { useTranslation } from '@/ui/texts';
+import { selectDialogueTopics } from '@/store/exercises';
 
 export function useSearchScreenModel() {
   const { t } = useTranslation();
@@ -24,12 +28,12 @@ export function useSearchScreenModel() {
     note,
     setNote,
     notesSearchBase: useAppSelector(selectNotes),
-    progress: useAppSelector((s) => s.progress),
-    lessonsState: searchBase.lessons[3].lessons,
-    allLexisProgress: useAppSelector((s) => s.lexis.topics),
-    dialogueTopics: useAppSelector((s) => s.exercises.dialogueTopics),
+    progress: useAppSelector(selectProgress),
+    lessonsState: useAppSelector(selectConversationTopics),
+    allLexisProgress: useAppSelector(selectLexisTopics),
+    dialogueTopics: useAppSelector(selectDialogueTopics),
     settings: useSettings(),
-    favourites: useAppSelector((s) => s.favourite),
+    favourites: useAppSelector(selectFavourite),
     starLabel: t('add_to_favourite'),
     dispatch: useAppDispatch(),
     t,

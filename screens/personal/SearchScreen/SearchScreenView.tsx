@@ -1,9 +1,11 @@
 import { Image, Pressable, TextInput, View } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { percentText } from '@/screens/home/figures';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { MODULE } from '@/content/catalogue';
+import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomSmallLightText, CustomTitleDarkText, ScaledText } from '@/ui/text';
+import { titleIn } from '@/ui/texts';
 import { useAppTheme } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
@@ -15,9 +17,9 @@ type Props = ScreenViewProps<SearchScreenModel, SearchScreenController, SearchSc
 
 export function SearchScreenView({ model, controller, styles }: Props) {
   const { colors, fixed } = useAppTheme();
-  const { Search, Favourite, FavouriteFilled } = IconsSVG();
+  const { Search, Favourite, FavouriteFilled } = useIcons();
   const { t, navigation, module, lesson, note } = model;
-  const ru = model.settings.lang === 'ru';
+  const { lang } = model.settings;
   const figure = controller.moduleProgress();
   return (
     <Screen
@@ -48,10 +50,8 @@ export function SearchScreenView({ model, controller, styles }: Props) {
           <View style={styles.box}>
             <Image source={imageSource(module.image)} style={styles.picture} />
             <View style={styles.texts}>
-              <CustomTitleDarkText style={styles.title}>
-                {ru ? module.title : module.titleBa}
-              </CustomTitleDarkText>
-              {module.id !== 4 ? (
+              <CustomTitleDarkText style={styles.title}>{titleIn(lang, module)}</CustomTitleDarkText>
+              {module.id !== MODULE.dictionary ? (
                 <View style={styles.barRow}>
                   <View style={styles.track}>
                     <View
@@ -81,9 +81,7 @@ export function SearchScreenView({ model, controller, styles }: Props) {
           <View style={styles.box}>
             <Image source={imageSource(lesson.image)} style={styles.picture} />
             <View style={styles.texts}>
-              <CustomTitleDarkText style={styles.title}>
-                {ru ? lesson.title : lesson.titleBa || lesson.title}
-              </CustomTitleDarkText>
+              <CustomTitleDarkText style={styles.title}>{titleIn(lang, lesson)}</CustomTitleDarkText>
             </View>
             <ScaledText
               font="medium"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { useSettings, type Lang, type ModeId, type SettingsState } from '@/store/settings';
 import { useTranslation, type Translation, type TranslationKey } from '@/ui/texts';

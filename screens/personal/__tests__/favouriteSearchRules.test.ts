@@ -1,7 +1,7 @@
 import { makeCatalogue } from '@/content/catalogue';
-import { lexisParams, noFavourites } from '@/screens/personal/FavouriteScreen/favouriteRules';
+import { lexisParams } from '@/screens/personal/FavouriteScreen/favouriteRules';
 import { searchCourse } from '@/screens/personal/SearchScreen/searchRules';
-import { makeFavouriteState } from '@/store/favourite';
+import { makeFavouriteState, selectNoFavourites } from '@/store/favourite';
 import type { FavouriteState } from '@/store/favourite/types';
 import type { NoteEntry } from '@/store/notes';
 
@@ -39,7 +39,7 @@ test.each<[string, (f: FavouriteState) => void, boolean]>([
 ])('the favourites are empty with %s: %p', (_, change, empty) => {
   const favourites = makeFavouriteState();
   change(favourites);
-  expect(noFavourites(favourites)).toBe(empty);
+  expect(selectNoFavourites({ favourite: favourites })).toBe(empty);
 });
 
 test('a word favourite reopens its list with only the list and its rows', () => {

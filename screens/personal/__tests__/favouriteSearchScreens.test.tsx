@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { AppStore } from '@/store';
 import {
   addDictionaryToFavourite,
@@ -12,8 +12,6 @@ import {
 import { addNote, type NoteEntry } from '@/store/notes';
 import { setLang } from '@/store/settings';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,6 @@
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAlphabet } from '@/store/letterScreen';
 import { useTranslation } from '@/ui/texts';
 
 /** The alphabet grid: the 42 letter cards of the built-in letter content. */
@@ -7,7 +8,7 @@ export function useAlphabetScreenModel() {
   const { t } = useTranslation();
   return {
     navigation: useAppNavigation(),
-    alphabet: useAppSelector((s) => s.letterScreen.alphabet),
+    alphabet: useAppSelector(selectAlphabet),
     dispatch: useAppDispatch(),
     t,
   };

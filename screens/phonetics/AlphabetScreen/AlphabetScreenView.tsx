@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { FixedText } from '@/ui/text';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
@@ -27,9 +28,7 @@ export function AlphabetScreenView({
             style={styles.letterBackground}
             testID={`letter-${entry.letter}`}
           >
-            <Text style={styles.letterText} allowFontScaling={false}>
-              {entry.letter}
-            </Text>
+            <FixedText style={styles.letterText}>{entry.letter}</FixedText>
           </Pressable>
         ))}
       </View>

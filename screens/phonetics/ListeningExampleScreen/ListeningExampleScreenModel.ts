@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useConnectedAnswer } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectLetterExampleSet } from '@/store/letterScreen';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
-import { exampleSetOf, transcriptionOf } from '@/screens/phonetics/letterRules';
+import { transcriptionOf } from '@/screens/phonetics/letterRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** The letter's listening page: the letter itself, then its example words, each to hear. */
 export function useListeningExampleScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ListeningExample'>>();
   const key = params.letter.letter;
-  const set = useAppSelector((s) => exampleSetOf(s.letterScreen.examples, key));
+  const set = useAppSelector((s) => selectLetterExampleSet(s, key));
   const [pages] = useState(() => [{ word: key }, ...(set?.content ?? [])]);
   // The star follows this page's own taps; the letter page beneath reads the favourites again.
   const [favourite, setFavourite] = useState(params.favourite);

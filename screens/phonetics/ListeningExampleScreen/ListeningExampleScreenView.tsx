@@ -6,7 +6,7 @@ import { Pager } from '@/ui/widgets/Pager';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { FavouriteStar, PlayRow, WritingRow } from '@/screens/phonetics/letterParts';
+import { FavouriteStar, PlayRow, WritingRow } from '@/screens/phonetics/LetterRows';
 import type { ListeningExampleScreenController } from './ListeningExampleScreenController';
 import type { ListeningExampleScreenModel } from './ListeningExampleScreenModel';
 import type { ListeningExampleScreenStyles } from './ListeningExampleScreenStyles';

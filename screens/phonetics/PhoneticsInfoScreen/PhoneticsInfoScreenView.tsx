@@ -1,5 +1,5 @@
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryParts';
+import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
 import type { PhoneticsInfoScreenModel } from './PhoneticsInfoScreenModel';
 import type { PhoneticsInfoScreenStyles } from './PhoneticsInfoScreenStyles';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useFittedSize } from '@/ui/text';
 import { useAppTheme } from '@/ui/theme';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryParts';
+import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
 import type { VowelsInfoScreenModel } from './VowelsInfoScreenModel';
 import type { VowelsInfoScreenStyles } from './VowelsInfoScreenStyles';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { useTranslation } from '@/ui/texts';
 
 /** How a letter is written: its animations over a whiteboard. */

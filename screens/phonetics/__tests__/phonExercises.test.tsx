@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-import { navigateFromRoot } from '@/app/navigation/navigate';
-import { variants } from '@/screens/phonetics/PhonExercisesScreen/phonExerciseRules';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
+import { variants } from '@/screens/phonetics/PhoneticsExercisesScreen/phoneticsExerciseRules';
 import { setCorrectAnswersAction } from '@/store/exercises/actions';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 const mockPlayed: unknown[] = [];
 jest.mock('@/platform/audio', () => ({

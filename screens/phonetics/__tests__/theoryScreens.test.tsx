@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startAtHome, openRoute as open } from '@/test/harness';
-import type { RouteName } from '@/app/navigation/params';
+import type { RouteName } from '@/ui/navigation/params';
 import { setFontSize, setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

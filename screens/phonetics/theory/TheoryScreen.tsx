@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { TheoryCard } from './TheoryParts';
+import { TheoryCard } from './TheoryCard';
 import type { DepthStep } from './theoryRules';
 import { useReadingDepth } from './useReadingDepth';
 

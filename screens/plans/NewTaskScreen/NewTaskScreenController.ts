@@ -3,7 +3,7 @@ import { showToast } from '@/platform/toast';
 import { addNewTask } from '@/store/tasks/actions';
 import { formatDateText } from '@/store/tasks/dateText';
 import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
-import { isPlannableDay, reminderMoment, reminderTitle, withDay, withTime } from '../planRules';
+import { isPlannableDay, reminderMoment, reminderTitle, withDay, withTime } from '@/screens/plans/planRules';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
 
 /** What the learner is told about the reminder; a scheduled one needs no word. */

@@ -1,13 +1,14 @@
 import { Image, Pressable, View } from 'react-native';
-import { PlanPicker } from '@/platform/planPicker';
+import { PlanPicker } from '@/ui/widgets/PlanPicker';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText, CustomTitleWhiteText } from '@/ui/text';
+import { titleIn } from '@/ui/texts';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { dayText, timeText } from '../planRules';
+import { dayText, timeText } from '@/screens/plans/planRules';
 import type { NewTaskScreenController } from './NewTaskScreenController';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
 import type { NewTaskScreenStyles } from './NewTaskScreenStyles';
@@ -15,10 +16,10 @@ import type { NewTaskScreenStyles } from './NewTaskScreenStyles';
 type Props = ScreenViewProps<NewTaskScreenModel, NewTaskScreenController, NewTaskScreenStyles>;
 
 export function NewTaskScreenView({ model, controller, styles }: Props) {
-  const { TaskDate, TaskTime } = IconsSVG();
+  const { TaskDate, TaskTime } = useIcons();
   const { t, date } = model;
   const params = model.route.params;
-  const title = model.settings.lang === 'ru' ? params.title : params.titleBa || params.title;
+  const title = titleIn(model.settings.lang, params);
   return (
     <Screen
       preset="scroll"

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useSettings } from '@/store/settings';
+import { selectTasks } from '@/store/tasks';
 import { useTranslation } from '@/ui/texts';
-import { groupPlans } from '../planRules';
+import { groupPlans } from '@/screens/plans/planRules';
 
 /** The plans grouped by day, again whenever the plan list changes. */
 export function useTaskScreenModel() {
   const { t } = useTranslation();
-  const tasks = useAppSelector((state) => state.tasks.tasks);
+  const tasks = useAppSelector(selectTasks);
   const groups = useMemo(() => groupPlans(tasks, new Date()), [tasks]);
   return {
     tasks,

@@ -1,28 +1,27 @@
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { cancelReminder } from '@/platform/reminders';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import type { AppDispatch } from '@/store';
 import type { SettingsState } from '@/store/settings';
-import { removeTask } from '@/store/tasks/actions';
 import type { PlannedTask } from '@/store/tasks/types';
 import { imageSource } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text';
+import { titleIn } from '@/ui/texts';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { DeleteConfirmModal } from '@/ui/widgets/DeleteConfirmModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
-import { dayHeading, planRoute } from '../planRules';
+import { dayHeading } from '@/screens/plans/planRules';
+import type { TaskScreenController } from './TaskScreenController';
 import type { TaskScreenModel } from './TaskScreenModel';
 import type { TaskScreenStyles } from './TaskScreenStyles';
 
 export function TaskScreenView({
   model,
+  controller,
   styles,
-}: ScreenViewProps<TaskScreenModel, undefined, TaskScreenStyles>) {
-  const { t, navigation } = model;
-  const header = <ScreenHeader currentTitle={t('my_plan')} onPress={() => navigation.navigate('Home')} />;
+}: ScreenViewProps<TaskScreenModel, TaskScreenController, TaskScreenStyles>) {
+  const { t } = model;
+  const header = <ScreenHeader currentTitle={t('my_plan')} onPress={controller.goHome} />;
   if (model.tasks.length === 0) {
     return (
       <Screen header={header} testID="tasks-screen">
@@ -43,8 +42,7 @@ export function TaskScreenView({
               key={item.id}
               item={item}
               settings={model.settings}
-              navigation={navigation}
-              dispatch={model.dispatch}
+              controller={controller}
               confirmLabel={t('confirm_delete')}
               styles={styles}
             />
@@ -77,31 +75,22 @@ function GroupSection({
 type ItemProps = {
   item: PlannedTask;
   settings: SettingsState;
-  navigation: AppNavigation;
-  dispatch: AppDispatch;
+  controller: TaskScreenController;
   confirmLabel: string;
   styles: TaskScreenStyles;
 };
 
 /** One plan: a tap opens its lesson, a long press asks to remove it and its reminder. */
-export function TaskListItem({ item, settings, navigation, dispatch, confirmLabel, styles }: ItemProps) {
+export function TaskListItem({ item, settings, controller, confirmLabel, styles }: ItemProps) {
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const title = settings.lang === 'ru' ? item.title : item.titleBa || item.title;
-  const open = () => {
-    const { route, params } = planRoute(item);
-    navigation.navigate(route, params as never);
-  };
-  const remove = () => {
-    void cancelReminder(item.id);
-    dispatch(removeTask(item.id));
-  };
+  const title = titleIn(settings.lang, item);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityActions={[{ name: 'longpress', label: confirmLabel }]}
         onAccessibilityAction={() => setDeleteOpen(true)}
-        onPress={open}
+        onPress={() => controller.openPlan(item)}
         onLongPress={() => setDeleteOpen(true)}
         style={styles.row}
         testID={`plan-${item.id}`}
@@ -113,7 +102,7 @@ export function TaskListItem({ item, settings, navigation, dispatch, confirmLabe
       <DeleteConfirmModal
         deleteModalIsOpen={deleteOpen}
         setDeleteModalIsOpen={setDeleteOpen}
-        deleteNoteHandler={remove}
+        deleteNoteHandler={() => controller.removePlan(item)}
       />
     </>
   );

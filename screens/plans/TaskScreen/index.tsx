@@ -1,4 +1,5 @@
-import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { defineScreen } from '@/screens/defineScreen';
+import { useTaskScreenController } from './TaskScreenController';
 import { useTaskScreenModel } from './TaskScreenModel';
 import { makeTaskScreenStyles } from './TaskScreenStyles';
 import { TaskScreenView } from './TaskScreenView';
@@ -6,7 +7,7 @@ import { TaskScreenView } from './TaskScreenView';
 /** Route "Tasks": the study plans by day. */
 export const TaskScreen = defineScreen('TaskScreen', {
   useModel: useTaskScreenModel,
-  useController: withoutController,
+  useController: useTaskScreenController,
   styles: makeTaskScreenStyles,
   View: TaskScreenView,
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { navigateFromRoot } from '@/app/navigation/navigate';
+import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { addNewTask } from '@/store/tasks/actions';
 import { formatDateText } from '@/store/tasks/dateText';
 import type { NewTaskParams } from '@/store/tasks/types';
 import { setLang } from '@/store/settings';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 const NOW = new Date(2027, 0, 1, 10, 0, 30);
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { addDictionaryToFavourite } from '@/store/favourite/actions';
 import { setProgressConv } from '@/store/home/actions';
 import { conversationAudioPath } from '@/ui/audio/paths';

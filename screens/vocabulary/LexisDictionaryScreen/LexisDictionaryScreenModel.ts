@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppSelector } from '@/store';
 import { addExpressionToFavourite } from '@/store/favourite/actions';
 import { setProgressL } from '@/store/lexis/actions';
+import { selectLexisTopic } from '@/store/lexis/selectors';
 import { lexisAudioPath } from '@/ui/audio/paths';
 import { useTranslation } from '@/ui/texts';
 import { usePhraseListModel, type PhraseListKind } from '@/screens/vocabulary/phraseList/usePhraseList';
@@ -12,7 +13,7 @@ import { usePhraseListModel, type PhraseListKind } from '@/screens/vocabulary/ph
 export function useLexisDictionaryScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'LexisDict'>>();
   const { t } = useTranslation();
-  const topic = useAppSelector((s) => s.lexis.topics.find((candidate) => candidate.key === params.path));
+  const topic = useAppSelector((s) => selectLexisTopic(s, params.path));
   const kind = useMemo<PhraseListKind>(
     () => ({
       title: t('lexis'),

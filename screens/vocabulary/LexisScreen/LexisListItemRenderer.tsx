@@ -1,5 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
-import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import type { AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText, ScaledText, useFittedSize } from '@/ui/text';
 import { useAppTheme, type Palette } from '@/ui/theme';

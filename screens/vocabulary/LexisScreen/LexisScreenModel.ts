@@ -1,7 +1,8 @@
-import type { LexisDictParams } from '@/app/navigation/params';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { LexisDictParams } from '@/ui/navigation/params';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import type { LexisTopic } from '@/content/types';
 import { useAppSelector } from '@/store';
+import { selectLexisTopics } from '@/store/lexis';
 import type { NewTaskParams } from '@/store/tasks/types';
 import { useTranslation } from '@/ui/texts';
 import { percentText } from '@/screens/home/figures';
@@ -45,7 +46,7 @@ export function lexisTopicRow(topic: LexisTopic): LexisTopicRow {
 export function useLexisScreenModel() {
   const { t } = useTranslation();
   // Drawn again when a word list credits a topic, so the new percentage shows on the way back.
-  const data = useAppSelector((s) => s.lexis.topics);
+  const data = useAppSelector(selectLexisTopics);
   return { navigation: useAppNavigation(), data, rows: data.map(lexisTopicRow), t };
 }
 

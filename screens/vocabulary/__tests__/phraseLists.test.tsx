@@ -1,14 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
-import { appStoreLink, playStoreLink } from '@/app/buildSettings';
-import type { RootStackParamList } from '@/app/navigation/params';
+import { appStoreLink, playStoreLink } from '@/platform/buildSettings';
+import type { RootStackParamList } from '@/ui/navigation/params';
 import { audioUri } from '@/ui/audio/audioUri';
 import { lexisAudioPath } from '@/ui/audio/paths';
 import { setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
-
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
 
 const requested: string[] = [];
 // Every sound plays to its end at once.

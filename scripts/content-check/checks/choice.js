@@ -1,7 +1,7 @@
 // The choice task sets of translation and listening: one file per topic, tasks bound to the topic's table.
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
+const { checkTopicFolder, sameKeys } = require('../report');
 const { readTopicTable } = require('./topics');
 const { CHOICE_SETS, FIXED_TASKS, LIMITS } = require('../facts/choice');
 
@@ -177,23 +177,6 @@ function checkChoiceSet(doc, key, topicTable) {
 }
 
 /**
- * Each set's title names a topic of the manifest, and that topic has the set's key.
- * @param {unknown} manifest the parsed topic manifest
- * @returns {Violation[]}
- */
-function checkChoiceTitles(manifest) {
-  /** @type {Violation[]} */
-  const out = [];
-  const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
-  for (const { title, key } of CHOICE_SETS) {
-    checkTopicRecord(records, title, key, (message) =>
-      out.push({ doc: `choice/${key}`, rule: 'topic', message }),
-    );
-  }
-  return out;
-}
-
-/**
  * The choice folder: one file per set named by its topic key, and nothing else but the module that gathers them.
  * @param {string} root the content folder
  * @returns {{ violations: Violation[], sets: number, tasks: number }}
@@ -204,8 +187,6 @@ function checkChoiceSets(root) {
     family: 'choice',
     what: 'choice set',
     docs: CHOICE_SETS,
-    manifest: path.join(root, 'topics', 'manifest.json'),
-    checkTitles: checkChoiceTitles,
     source: (key) => path.join(root, 'topics', `${key}.json`),
     check: checkChoiceSet,
     count: (doc) => (isRecord(doc) ? Object.keys(doc).length : 0),
@@ -213,4 +194,4 @@ function checkChoiceSets(root) {
   return { violations, sets: docs, tasks: items };
 }
 
-module.exports = { checkChoiceSet, checkChoiceTitles, checkChoiceSets };
+module.exports = { checkChoiceSet, checkChoiceSets };

@@ -34,7 +34,7 @@ function courseWords(root) {
   };
   const topics = path.join(root, 'topics');
   for (const file of fs.readdirSync(topics).sort()) {
-    if (!file.endsWith('.json') || file === 'manifest.json') continue;
+    if (!file.endsWith('.json')) continue;
     const table = JSON.parse(fs.readFileSync(path.join(topics, file), 'utf8'));
     const rows = table?.informaltable?.tgroup?.tbody?.row ?? [];
     rows.forEach((row, i) =>

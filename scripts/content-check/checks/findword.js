@@ -1,9 +1,9 @@
 // The find-word task sets: one file per word list, task N asking row N, its answer spelt from a pool of tiles.
 const path = require('path');
 const { blankFaults, codePoint, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
+const { checkTopicFolder, sameKeys } = require('../report');
 const { readExerciseTable } = require('./wordlists');
-const { WORD_LISTS, LIMITS: LIST_LIMITS } = require('../facts/wordlists');
+const { LIMITS: LIST_LIMITS } = require('../facts/wordlists');
 const { FIND_WORD_SETS, DROPPED, cleanAnswer, DISTRACTOR_LETTERS, POOL_SIZE } = require('../facts/findword');
 
 /** @typedef {import('../report').Violation} Violation */
@@ -182,35 +182,6 @@ function checkFindWordSet(doc, key, wordList) {
 }
 
 /**
- * The sets are the word lists' topics, in their order; each title names a manifest topic with the set's key.
- * @param {unknown} manifest the parsed topic manifest
- * @returns {Violation[]}
- */
-function checkFindWordTitles(manifest) {
-  /** @type {Violation[]} */
-  const out = [];
-  const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
-  if (FIND_WORD_SETS.length !== WORD_LISTS.length) {
-    out.push({
-      doc: 'findword',
-      rule: 'topic',
-      message: `${FIND_WORD_SETS.length} find-word sets, but ${WORD_LISTS.length} word lists`,
-    });
-  }
-  FIND_WORD_SETS.forEach(({ title, key }, i) => {
-    const report = (message) => out.push({ doc: `findword/${key}`, rule: 'topic', message });
-    const list = WORD_LISTS[i];
-    if (!list || list.title !== title || list.key !== key) {
-      report(
-        `set ${i + 1} is ${quoted(title)} (${key}), word list ${i + 1} is ${list ? quoted(list.title) : 'none'}`,
-      );
-    }
-    checkTopicRecord(records, title, key, report);
-  });
-  return out;
-}
-
-/**
  * The find-word folder: one file per set named by its key, and nothing else but the module that gathers them.
  * @param {string} root the content folder
  * @returns {{ violations: Violation[], sets: number, tasks: number }}
@@ -221,8 +192,6 @@ function checkFindWordSets(root) {
     family: 'findword',
     what: 'find-word set',
     docs: FIND_WORD_SETS,
-    manifest: path.join(root, 'topics', 'manifest.json'),
-    checkTitles: checkFindWordTitles,
     source: (key) => path.join(root, 'exercises', 'wordlists', `${key}.json`),
     check: checkFindWordSet,
     count: (doc) => (isRecord(doc) ? Object.keys(doc).length : 0),
@@ -230,4 +199,4 @@ function checkFindWordSets(root) {
   return { violations, sets: docs, tasks: items };
 }
 
-module.exports = { checkFindWordSet, checkFindWordTitles, checkFindWordSets };
+module.exports = { checkFindWordSet, checkFindWordSets };

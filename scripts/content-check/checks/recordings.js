@@ -16,7 +16,7 @@ function filesUnder(dir, prefix = '') {
 
 /** The app's own list, made by its path rules; a Node script installs the TypeScript hook before asking. */
 function courseRecordings() {
-  return require('../../../ui/audio/recordings.ts').courseRecordings();
+  return require('../../../app/recordings.ts').courseRecordings();
 }
 
 /**

@@ -1,4 +1,4 @@
-// Topic tables (topic-table dialect) and the topic records of the manifest.
+// Topic tables (topic-table dialect) and the topic records of the registry.
 const fs = require('fs');
 const path = require('path');
 const { blankFaults, foreignCharacters } = require('../text');
@@ -6,7 +6,9 @@ const { sameKeys, readJson } = require('../report');
 const facts = require('../facts/topics');
 
 const LANGS = /** @type {const} */ (['ru', 'ba']);
-const RECORD_KEYS = ['key', 'id', 'title', 'titleBa', 'image'];
+const RECORD_KEYS = ['key', 'id', 'title', 'titleBa', 'image', 'rows'];
+/** The exercises a topic can be listed in. */
+const EXERCISE_KEYS = ['words', 'choice', 'dialogue'];
 
 /**
  * @typedef {import('../report').Violation} Violation
@@ -171,8 +173,9 @@ function checkTopicTable(doc, expect) {
 }
 
 /**
- * The topic records: the 35 topics in order, each field as fixed, keys in record order.
- * @param {unknown} records the parsed manifest
+ * The registry's topic records: the 35 topics, each with its fields, keys, ids and titles unique (screens and
+ * progress maps find a topic by them), ids 1 to 36 with one left out, pictures among the topic pictures.
+ * @param {unknown} records the registry's vocabulary and conversation topics
  * @returns {Violation[]}
  */
 function checkTopicRecords(records) {
@@ -180,51 +183,83 @@ function checkTopicRecords(records) {
   const out = [];
   const report = (doc, message) => out.push({ doc, rule: 'topic-record', message });
   if (!Array.isArray(records)) {
-    report('manifest', 'the manifest must be a list of topic records');
+    report('registry', 'the registry must list topic records');
     return out;
   }
-  if (records.length !== facts.TOPICS.length) {
-    report('manifest', `${records.length} topics, must be ${facts.TOPICS.length}`);
-  }
-  facts.TOPICS.forEach((expected, i) => {
-    const record = records[i];
-    const doc = isRecord(record) && typeof record.key === 'string' ? record.key : `manifest[${i}]`;
-    if (!isRecord(record)) {
-      report(doc, `topic ${i + 1} must be the record of "${expected.key}"`);
-      return;
+  if (records.length !== facts.TOPIC_COUNT)
+    report('registry', `${records.length} topics, must be ${facts.TOPIC_COUNT}`);
+  const seen = { key: new Set(), id: new Set(), title: new Set() };
+  records.forEach((record, i) => {
+    const doc = isRecord(record) && typeof record.key === 'string' ? record.key : `topic ${i + 1}`;
+    if (!isRecord(record)) return report(doc, `topic ${i + 1} must be a record`);
+    const stray = Object.keys(record).filter((k) => !RECORD_KEYS.includes(k) && !EXERCISE_KEYS.includes(k));
+    if (stray.length) report(doc, `a field no topic has: ${stray.join(', ')}`);
+    for (const field of ['key', 'title', 'titleBa', 'image']) {
+      if (typeof record[field] !== 'string') report(doc, `${field} must be a text`);
     }
-    sameKeys(record, RECORD_KEYS, 'record', (message) => report(doc, message));
-    for (const field of RECORD_KEYS) {
-      if (record[field] !== expected[field]) {
-        report(
-          doc,
-          `topic ${i + 1}: ${field} is ${JSON.stringify(record[field])}, must be ${JSON.stringify(expected[field])}`,
-        );
-      }
+    if (!Number.isInteger(record.id) || record.id < 1 || record.id > 36 || record.id === facts.UNUSED_ID) {
+      report(doc, `id ${JSON.stringify(record.id)} must be 1 to 36 but ${facts.UNUSED_ID}`);
+    }
+    if (!Number.isInteger(record.rows)) report(doc, "rows must be the number of the table's rows");
+    if (
+      typeof record.image === 'string' &&
+      !/^VocabModule\/Lexis\/[A-Z][A-Za-z0-9]*\.png$/u.test(record.image)
+    ) {
+      report(doc, `the picture ${JSON.stringify(record.image)} is not a topic picture`);
+    }
+    for (const field of ['key', 'id', 'title']) {
+      if (seen[field].has(record[field]))
+        report(doc, `${field} ${JSON.stringify(record[field])} stands twice`);
+      seen[field].add(record[field]);
     }
   });
   return out;
 }
 
 /**
- * The topics folder: manifest, one table per topic named by its key, no other data file.
+ * The registry's exercise lists: each names topics that have that exercise, once, and every such topic.
+ * @param {unknown} registry
+ * @returns {Violation[]}
+ */
+function checkRegistryLists(registry) {
+  /** @type {Violation[]} */
+  const out = [];
+  const topics = isRecord(registry) && Array.isArray(registry.topics) ? registry.topics.filter(isRecord) : [];
+  const order = isRecord(registry) && isRecord(registry.order) ? registry.order : {};
+  for (const field of EXERCISE_KEYS) {
+    const list = Array.isArray(order[field]) ? order[field] : [];
+    const report = (message) =>
+      out.push({ doc: 'registry', rule: 'topic-record', message: `${field}: ${message}` });
+    const having = topics.filter((t) => isRecord(t[field])).map((t) => t.key);
+    for (const key of list) {
+      if (!having.includes(key)) report(`${JSON.stringify(key)} is listed but has no ${field} record`);
+    }
+    if (new Set(list).size !== list.length) report('a topic is listed twice');
+    for (const key of having) if (!list.includes(key)) report(`${JSON.stringify(key)} is not listed`);
+  }
+  return out;
+}
+
+/**
+ * The topics folder: one table per topic of the registry, named by its key, no other data file.
  * @param {string} dir
  * @returns {{ violations: Violation[], tables: number, rows: number }}
  */
 function checkTopics(dir) {
   /** @type {Violation[]} */
   const out = [];
-  const manifest = readJson(path.join(dir, 'manifest.json'), 'manifest', out);
-  if (manifest === undefined) return { violations: out, tables: 0, rows: 0 };
-  out.push(...checkTopicRecords(manifest));
-  const records = Array.isArray(manifest)
-    ? manifest.filter((r) => isRecord(r) && typeof r.key === 'string')
-    : [];
-  const byKey = new Map(facts.TOPICS.map((t) => [t.key, t]));
+  const registry = readJson(path.join(dir, '..', 'registry.json'), 'registry', out);
+  if (registry === undefined) return { violations: out, tables: 0, rows: 0 };
+  const course =
+    isRecord(registry) && Array.isArray(registry.topics)
+      ? registry.topics.filter((t) => isRecord(t) && t.id !== undefined)
+      : undefined;
+  out.push(...checkTopicRecords(course));
+  out.push(...checkRegistryLists(registry));
+  const records = (course ?? []).filter((r) => typeof r.key === 'string');
   let tables = 0;
   let rows = 0;
   for (const record of records) {
-    const known = byKey.get(record.key);
     const doc = readJson(path.join(dir, `${record.key}.json`), record.key, out);
     if (doc === undefined) continue;
     tables += 1;
@@ -233,14 +268,14 @@ function checkTopics(dir) {
     out.push(
       ...checkTopicTable(doc, {
         key: record.key,
-        rows: known ? known.rows : undefined,
+        rows: Number.isInteger(record.rows) ? record.rows : undefined,
         tableTitle: facts.tableTitleFor(record),
       }),
     );
   }
   const listed = new Set(records.map((r) => `${r.key}.json`));
   for (const file of fs.readdirSync(dir)) {
-    if (file.endsWith('.json') && file !== 'manifest.json' && !listed.has(file)) {
+    if (file.endsWith('.json') && !listed.has(file)) {
       out.push({ doc: file, rule: 'files', message: 'a data file that no topic record names' });
     }
   }

@@ -1,7 +1,7 @@
 // The topic word lists of dictation and word writing: one file per topic, each a copy of its topic's table.
 const path = require('path');
 const { blankFaults, foreignCharacters, mixedScriptWords } = require('../text');
-const { checkTopicFolder, checkTopicRecord, sameKeys } = require('../report');
+const { checkTopicFolder, sameKeys } = require('../report');
 const { readTopicTable } = require('./topics');
 const { NUMBER_TOPIC } = require('../facts/topics');
 const { WORD_LISTS, YEAR_ROWS, LIMITS } = require('../facts/wordlists');
@@ -202,23 +202,6 @@ function checkWordList(doc, key, topicTable) {
 }
 
 /**
- * Each list's title names a topic of the manifest that has the list's key; the numbers have no list.
- * @param {unknown} manifest the parsed topic manifest
- * @returns {Violation[]}
- */
-function checkWordListTitles(manifest) {
-  /** @type {Violation[]} */
-  const out = [];
-  const records = Array.isArray(manifest) ? manifest.filter(isRecord) : [];
-  for (const { title, key } of WORD_LISTS) {
-    const report = (message) => out.push({ doc: `wordlists/${key}`, rule: 'topic', message });
-    checkTopicRecord(records, title, key, report);
-    if (key === NUMBER_TOPIC) report('the numbers topic has no word list');
-  }
-  return out;
-}
-
-/**
  * The word list folder: one file per list named by its topic key, and nothing else but the module that gathers them.
  * @param {string} root the content folder
  * @returns {{ violations: Violation[], lists: number, rows: number }}
@@ -229,8 +212,6 @@ function checkWordLists(root) {
     family: 'wordlists',
     what: 'word list',
     docs: WORD_LISTS,
-    manifest: path.join(root, 'topics', 'manifest.json'),
-    checkTitles: checkWordListTitles,
     source: (key) => path.join(root, 'topics', `${key}.json`),
     check: checkWordList,
     count: (doc) => {
@@ -238,7 +219,15 @@ function checkWordLists(root) {
       return body && Array.isArray(body.row) ? body.row.length : 0;
     },
   });
+  // The numbers are heard, not spelt: they have no word list.
+  if (WORD_LISTS.some((list) => list.key === NUMBER_TOPIC)) {
+    violations.push({
+      doc: `wordlists/${NUMBER_TOPIC}`,
+      rule: 'topic',
+      message: 'the numbers topic has no word list',
+    });
+  }
   return { violations, lists: docs, rows: items };
 }
 
-module.exports = { checkWordList, checkWordListTitles, checkWordLists, readExerciseTable };
+module.exports = { checkWordList, checkWordLists, readExerciseTable };

@@ -10,7 +10,7 @@ import {
   setProgressDialog,
   type ExercisesAction,
   type ExercisesState,
-} from '..';
+} from '@/store/exercises';
 
 const fresh = () => deepFreeze(makeExercisesState());
 const run = (actions: ExercisesAction[], state: ExercisesState = fresh()) =>

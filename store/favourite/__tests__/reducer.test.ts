@@ -1,8 +1,8 @@
 import { isTranslationFavourite } from '@/store/favourite/selectors';
 import { deepFreeze } from '@/store/__tests__/fixtures';
 import type { NoteEntry } from '@/store/notes/types';
-import * as F from '..';
-import type { FavouriteAction, FavouriteState } from '..';
+import * as F from '@/store/favourite';
+import type { FavouriteAction, FavouriteState } from '@/store/favourite';
 
 const fresh = () => deepFreeze(F.makeFavouriteState());
 const run = (actions: FavouriteAction[], state: FavouriteState = fresh()) =>

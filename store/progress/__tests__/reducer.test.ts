@@ -12,7 +12,7 @@ import {
   setProgressVocabExer,
   type ProgressAction,
   type ProgressState,
-} from '..';
+} from '@/store/progress';
 
 const fresh = () => deepFreeze(makeProgressState());
 const run = (actions: ProgressAction[], state: ProgressState = fresh()) =>

@@ -10,7 +10,7 @@ import {
   type NewTaskParams,
   type PlannedTask,
   type TasksAction,
-} from '..';
+} from '@/store/tasks';
 
 const lesson: NewTaskParams = {
   routeName: 'Alphabet',

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
-import { AboutScreen } from '..';
+import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { aboutTexts } from '@/screens/personal/AboutScreen/aboutText';
 import { appName } from '@/app/appName';
 import { courseModules, makeCatalogue } from '@/content/catalogue';

@@ -8,7 +8,7 @@ import { getSystemColorScheme } from '@/platform/colorScheme';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 import { darkMode, lightMode } from '@/ui/theme';
 import { ba, ru, type TranslationKey } from '@/ui/texts';
-import { SettingsScreen } from '..';
+import { SettingsScreen } from '@/screens/personal/SettingsScreen';
 import { roundFontScale } from '@/screens/personal/SettingsScreen/settingsRules';
 
 jest.mock('@/platform/colorScheme', () => ({ getSystemColorScheme: jest.fn() }));

@@ -4,7 +4,7 @@ import path from 'path';
 import { checkRecordings, formatViolation } from '@/scripts/content-check';
 import { audioFile, audioPath } from '@/ui/audio/audioPath';
 import { audioUri } from '@/ui/audio/audioUri';
-import { courseRecordings } from '@/ui/audio/recordings';
+import { courseRecordings } from '@/app/recordings';
 
 const recordings = courseRecordings();
 const textOf = new Map(recordings.map((r) => [r.path, r.text]));

@@ -1,7 +1,7 @@
 // Rows the letter page and the listening page share: the favourite star, the play row and the writing row.
 import { Image, Pressable, View } from 'react-native';
 import { imageSource } from '@/ui/images';
-import { IconsSVG } from '@/ui/icons/IconsSVG';
+import { useIcons } from '@/ui/icons';
 import { CustomRegularDarkText, ScaledText } from '@/ui/text';
 import { themedStyles, useThemedStyles, usePalette } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts';
@@ -31,7 +31,7 @@ export function PlayRow({ online, onPress }: { online: boolean; onPress: () => v
   const styles = useThemedStyles(makeStyles);
   const colors = usePalette();
   const { t } = useTranslation();
-  const { PlayLetter } = IconsSVG();
+  const { PlayLetter } = useIcons();
   if (!online) {
     return (
       <View style={styles.row} testID="letter-play-idle">
@@ -53,7 +53,7 @@ export function PlayRow({ online, onPress }: { online: boolean; onPress: () => v
 export function WritingRow({ onPress }: { onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation();
-  const { WriteLetter } = IconsSVG();
+  const { WriteLetter } = useIcons();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="letter-writing">
       <WriteLetter />

@@ -1,8 +1,8 @@
 // The editor's pieces: the title, the swatch panel and the body's elements.
 import type { RefObject } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 import type { NoteElement } from '@/store/notes';
-import { CustomRegularDarkText } from '@/ui/text';
+import { CustomRegularDarkText, FixedText } from '@/ui/text';
 import { Drawer, type BoxHandle } from './Drawer';
 import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
 import { NOTE_TITLE_LIMIT, SWATCHES } from './noteRules';
@@ -97,11 +97,7 @@ export function Elem({ elem, onSave, onCancel, color, box, imageLabel, styles }:
   switch (elem.type) {
     case 'text':
       // The body keeps the platform's size whatever the learner's text size.
-      return (
-        <Text allowFontScaling={false} style={styles.paragraph}>
-          {elem.content}
-        </Text>
-      );
+      return <FixedText style={styles.paragraph}>{elem.content}</FixedText>;
     case 'image':
       return (
         <Image

@@ -12,7 +12,7 @@ import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { exampleSetOf } from '@/screens/phonetics/letterRules';
 import { phraseItems } from '@/screens/vocabulary/phraseList/phraseListRules';
-import { audioFile, type AudioPath } from './audioPath';
+import { audioFile, type AudioPath } from '@/ui/audio/audioPath';
 import {
   conversationAudioPath,
   dialogueAudioPath,
@@ -20,7 +20,7 @@ import {
   letterAudioPath,
   lexisAudioPath,
   listeningAudioPath,
-} from './paths';
+} from '@/ui/audio/paths';
 
 /** One file of the recordings tree: its path as the server decodes it, and the Bashkir text it says. */
 export type Recording = { path: string; text: string };

@@ -3,13 +3,13 @@ import { playSound } from '@/platform/audio';
 import { setCorrectAnswersAction } from '@/store/exercises/actions';
 import { setProgressExer } from '@/store/progress/actions';
 import { RESET_MS } from '@/screens/exercises/exerciseRun';
-import type { PhonExercisesScreenModel } from './PhonExercisesScreenModel';
-import { isRightLetter, LETTER_CREDIT } from './phonExerciseRules';
+import type { PhoneticsExercisesScreenModel } from './PhoneticsExercisesScreenModel';
+import { isRightLetter, LETTER_CREDIT } from './phoneticsExerciseRules';
 
 const PAGER_HOME_MS = 300;
 const resetCounter = () => setCorrectAnswersAction('phonetics', 0);
 
-export function usePhonExercisesScreenController(model: PhonExercisesScreenModel) {
+export function usePhoneticsExercisesScreenController(model: PhoneticsExercisesScreenModel) {
   const { currentTask, numberOfTasks, correctAnswers, isCorrect, timers, navigation, dispatch } = model;
   const finished = currentTask > numberOfTasks;
 
@@ -66,4 +66,4 @@ export function usePhonExercisesScreenController(model: PhonExercisesScreenModel
   return { playTrack, pressHandler, confirmHandler, leave, finished };
 }
 
-export type PhonExercisesScreenController = ReturnType<typeof usePhonExercisesScreenController>;
+export type PhoneticsExercisesScreenController = ReturnType<typeof usePhoneticsExercisesScreenController>;

@@ -4,15 +4,19 @@ import { CustomRegularContrastText, CustomRegularLightText, CustomTitleWhiteText
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
-import type { PhonExercisesScreenController } from './PhonExercisesScreenController';
-import type { PhonExercisesScreenModel } from './PhonExercisesScreenModel';
-import type { PhonExercisesScreenStyles } from './PhonExercisesScreenStyles';
+import type { PhoneticsExercisesScreenController } from './PhoneticsExercisesScreenController';
+import type { PhoneticsExercisesScreenModel } from './PhoneticsExercisesScreenModel';
+import type { PhoneticsExercisesScreenStyles } from './PhoneticsExercisesScreenStyles';
 
-export function PhonExercisesScreenView({
+export function PhoneticsExercisesScreenView({
   model,
   controller,
   styles,
-}: ScreenViewProps<PhonExercisesScreenModel, PhonExercisesScreenController, PhonExercisesScreenStyles>) {
+}: ScreenViewProps<
+  PhoneticsExercisesScreenModel,
+  PhoneticsExercisesScreenController,
+  PhoneticsExercisesScreenStyles
+>) {
   const { language } = useTranslation();
   const { t, currentTask } = model;
   const options = model.variants[currentTask - 1] ?? [];

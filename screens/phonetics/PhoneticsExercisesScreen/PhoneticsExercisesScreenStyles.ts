@@ -1,6 +1,6 @@
 import { themedStyles } from '@/ui/theme';
 
-export const makePhonExercisesScreenStyles = themedStyles(({ colors, spacing }) => ({
+export const makePhoneticsExercisesScreenStyles = themedStyles(({ colors, spacing }) => ({
   instruction: {
     borderWidth: 1,
     borderColor: colors.border,
@@ -32,4 +32,4 @@ export const makePhonExercisesScreenStyles = themedStyles(({ colors, spacing }) 
   },
 }));
 
-export type PhonExercisesScreenStyles = ReturnType<typeof makePhonExercisesScreenStyles>;
+export type PhoneticsExercisesScreenStyles = ReturnType<typeof makePhoneticsExercisesScreenStyles>;

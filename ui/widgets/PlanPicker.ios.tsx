@@ -1,6 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { MomentPickerSheet } from '@/ui/widgets/PickerSheet';
-import type { PlanPickerProps } from './planPicker.types';
+import { MomentPickerSheet } from './PickerSheet';
+import type { PlanPickerProps } from './PlanPicker.types';
 
 export type { PlanPickerProps };
 

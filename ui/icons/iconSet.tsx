@@ -253,6 +253,6 @@ export function iconSetFor(mode: string | null | undefined): IconSet {
 }
 
 /** The 21 icons in the colours of the current mode; the calling component redraws when the mode changes. */
-export function IconsSVG(): IconSet {
+export function useIcons(): IconSet {
   return iconSetFor(useSettings().mode);
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { MomentPickerSheet } from '@/ui/widgets/PickerSheet';
-import type { PlanPickerProps } from './planPicker.types';
+import { MomentPickerSheet } from './PickerSheet';
+import type { PlanPickerProps } from './PlanPicker.types';
 
 export type { PlanPickerProps };
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useRunTimers } from '@/ui/exercise';
 import { useTranslation } from '@/ui/texts';
-import { variants } from './phonExerciseRules';
+import { variants } from './phoneticsExerciseRules';
 import { tracks } from './sounds';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { selectPhonetics } from '@/store/exercises';
 
 /** The phonetic exercise: nine sounds, each to be told by its letter. */
-export function usePhonExercisesScreenModel() {
-  const entry = useAppSelector((s) => s.exercises.phonetics);
+export function usePhoneticsExercisesScreenModel() {
+  const entry = useAppSelector(selectPhonetics);
   const [currentTask, setCurrentTask] = useState(1);
   const [isCorrect, setIsCorrect] = useState(false);
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
@@ -39,4 +40,4 @@ export function usePhonExercisesScreenModel() {
   };
 }
 
-export type PhonExercisesScreenModel = ReturnType<typeof usePhonExercisesScreenModel>;
+export type PhoneticsExercisesScreenModel = ReturnType<typeof usePhoneticsExercisesScreenModel>;

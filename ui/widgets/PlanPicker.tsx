@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-import type { PlanPickerProps } from './planPicker.types';
+import type { PlanPickerProps } from './PlanPicker.types';
 
 export type { PlanPickerProps };
 

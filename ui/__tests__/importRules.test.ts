@@ -1,0 +1,93 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+
+// Which of the import rules a message comes from; other rules' messages are left out.
+const ruleOf = (message: string) =>
+  message.includes("climbs with '../'")
+    ? 'climbing'
+    : message.includes('imports only from')
+      ? 'layer'
+      : message.includes('Views and rows draw only')
+        ? 'draw-only'
+        : message.includes('text components of ui/text')
+          ? 'native-text'
+          : null;
+
+type Probe = [what: string, file: string, source: string, fired: string[]];
+
+// prettier-ignore
+const probes: Probe[] = [
+  // Views and rows draw only.
+  ['a view that dispatches', 'screens/notes/ProbeScreen/ProbeScreenView.tsx', "import { useAppDispatch } from '@/store';\nexport const d = useAppDispatch;\n", ['draw-only']],
+  ['a row that takes an action creator', 'screens/personal/ProbeScreen/ProbeRows.tsx', "import { removeNoteFromFavourite } from '@/store/favourite/actions';\nexport const r = removeNoteFromFavourite;\n", ['draw-only']],
+  ['a row that selects', 'screens/vocabulary/phraseList/ProbeRow.tsx', "import { useSelector } from 'react-redux';\nexport const s = useSelector;\n", ['draw-only']],
+  ['a row widget that selects', 'ui/widgets/ProbeRowItem.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
+  ['a view that takes store types only', 'screens/notes/ProbeScreen/ProbeScreenView.tsx', "import type { NoteEntry } from '@/store/notes';\nimport { type AppDispatch } from '@/store';\nexport type P = [NoteEntry, AppDispatch];\n", []],
+  ['a model that dispatches', 'screens/notes/ProbeScreen/ProbeScreenModel.ts', "import { useAppDispatch } from '@/store';\nimport { useSelector } from 'react-redux';\nexport const d = [useAppDispatch, useSelector];\n", []],
+  // Text in screens goes through ui/text.
+  ['a screen drawing native Text', 'screens/home/ProbeScreen/ProbeScreenView.tsx', "import { Text, View } from 'react-native';\nexport const c = [Text, View];\n", ['native-text']],
+  ['a screen drawing a text component', 'screens/home/ProbeScreen/ProbeScreenView.tsx', "import { View } from 'react-native';\nimport { CustomRegularDarkText } from '@/ui/text';\nexport const c = [View, CustomRegularDarkText];\n", []],
+  ['a text component drawing native Text', 'ui/text/Probe.tsx', "import { Text } from 'react-native';\nexport const c = Text;\n", []],
+  ['a screen test querying native Text', 'screens/home/__tests__/Probe.test.tsx', "import { Text } from 'react-native';\nexport const c = Text;\n", []],
+  // No path climbs with ../, whatever imports it.
+  ...['app', 'ui', 'store', 'screens', 'platform', 'content'].map((layer): Probe => [`a ../ import in ${layer}/`, `${layer}/probe/Probe.ts`, "import { x } from '../x';\nexport const y = x;\n", ['climbing']]),
+  ['a re-export of the folder above', 'store/probe/index.ts', "export * from '..';\n", ['climbing']],
+  ['a climbing require, dynamic import and mock', 'ui/probe/__tests__/Probe.test.ts', "jest.mock('../x');\nexport const a = require('../../assets/a.png');\nexport const b = () => import('./../x');\n", ['climbing', 'climbing', 'climbing']],
+  ['imports within the folder and through the alias', 'ui/probe/Probe.ts', "import { x } from './x';\nimport { y } from '@/ui/y';\nexport const a = require('@/assets/a.png');\nexport const z = [x, y, a, '..', '../'];\n", []],
+  ['a script climbing', 'scripts/probe.js', "module.exports = require('../app/x');\n", []],
+  // Each layer imports from its own and lower layers only; a type counts too.
+  ['a widget reading the app', 'ui/widgets/Probe.tsx', "import { drawer } from '@/app/drawer';\nexport const d = drawer;\n", ['layer']],
+  ['a widget reading a screen', 'ui/audio/Probe.ts', "import { wordPairs } from '@/screens/exercises/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
+  ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
+  ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
+  ['content and platform reading each other', 'content/Probe.ts', "import { storage } from '@/platform/storage';\nexport const s = storage;\n", ['layer']],
+  ['content reading the store', 'content/Probe.ts', "import type { AppState } from '@/store';\nexport type S = AppState;\n", ['layer']],
+  ['a screen taking a type from the app', 'screens/plans/ProbeScreen/ProbeScreenModel.ts', "import type { RouteSpec } from '@/app/navigation/routes';\nexport type R = RouteSpec;\n", ['layer']],
+  ['every layer reading the ones below', 'app/Probe.ts', "import { a } from '@/screens/a';\nimport { b } from '@/ui/b';\nimport { c } from '@/store/c';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { f } from '@/assets/f';\nexport const g = [a, b, c, d, e, f];\n", []],
+  ['a screen reading ui, the store, content and platform', 'screens/home/Probe.ts', "import { b } from '@/ui/b';\nimport { c } from '@/store/c';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { s } from '@/screens/other/s';\nexport const g = [b, c, d, e, s];\n", []],
+  ['the store reading platform and content', 'store/probe/Probe.ts', "import { d } from '@/content/d';\nimport { e } from '@/platform/e';\nexport const g = [d, e];\n", []],
+  ['a layer whose name starts another', 'ui/Probe.ts', "import { x } from '@/application/x';\nimport { y } from '@/screensaver';\nexport const g = [x, y];\n", []],
+  ...['ui/__tests__/Probe.test.tsx', 'store/x/Probe.test.ts', 'test/probe.tsx', 'e2e/probe.ts', 'bench/probe.ts'].map((file): Probe => [`a test reaching up (${file})`, file, "import { drawer } from '@/app/drawer';\nimport { S } from '@/screens/s';\nexport const g = [drawer, S];\n", []]),
+];
+
+/** Lints every probe in one ESLint run: each as if it were the file it names. */
+function lintAll(files: { file: string; source: string }[]): string[][] {
+  const runner = `
+    const { ESLint } = require('eslint');
+    let input = '';
+    process.stdin.on('data', (chunk) => (input += chunk)).on('end', async () => {
+      const eslint = new ESLint({ cwd: process.cwd() });
+      const out = [];
+      for (const { file, source } of JSON.parse(input)) {
+        const [result] = await eslint.lintText(source, { filePath: file });
+        out.push(result.messages.map((m) => m.message));
+      }
+      process.stdout.write(JSON.stringify(out));
+    });`;
+  const run = spawnSync(process.execPath, ['-e', runner], {
+    cwd: root,
+    input: JSON.stringify(files),
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as string[][];
+}
+
+let messages: string[][] = [];
+beforeAll(() => {
+  messages = lintAll(probes.map(([, file, source]) => ({ file, source })));
+}, 60_000);
+
+test.each(probes.map((probe, i) => [...probe, i] as const))('%s (%s)', (_what, _file, _source, fired, i) => {
+  expect(messages[i]!.map(ruleOf).filter((rule) => rule !== null)).toEqual(fired);
+});
+
+test('each rule says what to do instead', () => {
+  const said = new Map(messages.flat().map((m) => [ruleOf(m), m]));
+  expect(said.get('climbing')).toMatch(/'@\/' alias/);
+  expect(said.get('layer')).toMatch(/content and platform, store, ui, screens, app/);
+  expect(said.get('draw-only')).toMatch(/model or the controller/);
+  expect(said.get('native-text')).toMatch(/ui\/text/);
+});
