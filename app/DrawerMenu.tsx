@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { addBackListener } from '@/platform/backButton';
-import { setDrawerHandle } from './drawer';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { RouteName } from '@/ui/navigation/params';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
@@ -37,10 +36,6 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
   const icons = useIcons();
 
   const handle = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
-  useEffect(() => {
-    setDrawerHandle(handle);
-    return () => setDrawerHandle(null);
-  }, [handle]);
 
   // While the menu is open the back button closes it and does nothing else.
   useEffect(() => {

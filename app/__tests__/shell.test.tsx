@@ -6,7 +6,6 @@ import { makeStore } from '@/store';
 import { addNewTask } from '@/store/tasks';
 import { formatDateText } from '@/store/tasks/dateText';
 import { AppTree } from '@/app/AppRoot';
-import { drawer } from '@/app/drawer';
 import type { NavigationAction } from '@react-navigation/native';
 import { navigateFromRoot, navigateWith } from '@/ui/navigation/navigate';
 import { navigationRef } from '@/ui/navigation/navigationRef';
@@ -111,19 +110,17 @@ test('opening a route already on the stack returns to it; a drawer item opens fr
   });
   expect(stackNames()).toEqual(['Loader', 'Home', 'Settings', 'Alphabet', 'Lexis']);
 
-  await act(async () => {
-    drawer.open();
-    await jest.advanceTimersByTimeAsync(300);
-  });
+  // The menu button of the screen in front.
+  fireEvent.press(screen.getAllByLabelText('Меню').at(-1)!);
+  await advance(300);
   fireEvent.press(screen.getByText('Настройки'));
   await advance(500);
   expect(stackNames()).toEqual(['Loader', 'Home', 'Settings']);
   expect(screen.queryByTestId('drawer')).toBeNull();
 
-  await act(async () => {
-    drawer.open();
-    await jest.advanceTimersByTimeAsync(300);
-  });
+  // The menu button of the screen in front.
+  fireEvent.press(screen.getAllByLabelText('Меню').at(-1)!);
+  await advance(300);
   fireEvent.press(screen.getByText('О приложении'));
   await advance(500);
   expect(stackNames()).toEqual(['Loader', 'Home', 'Settings', 'About']);

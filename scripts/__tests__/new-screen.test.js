@@ -6,6 +6,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
+const { lintSources } = require('../../test/lintSources');
 
 const repo = path.join(__dirname, '..', '..');
 const script = path.join(repo, 'scripts', 'new-screen.js');
@@ -48,29 +49,11 @@ function typeErrors(files) {
 
 /** ESLint's messages on each file as if it lay at the same place in the project. */
 function lintMessages(files) {
-  const runner = `
-    const { ESLint } = require('eslint');
-    let input = '';
-    process.stdin.on('data', (chunk) => (input += chunk)).on('end', async () => {
-      const eslint = new ESLint({ cwd: process.cwd() });
-      const out = [];
-      for (const { file, source } of JSON.parse(input)) {
-        const [result] = await eslint.lintText(source, { filePath: file });
-        out.push(...result.messages.map((m) => file + ': ' + m.message));
-      }
-      process.stdout.write(JSON.stringify(out));
-    });`;
   const sources = files.map((file) => ({
     file: path.join(repo, path.relative(tmp, file)),
     source: fs.readFileSync(file, 'utf8'),
   }));
-  const run = spawnSync(process.execPath, ['-e', runner], {
-    cwd: repo,
-    input: JSON.stringify(sources),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout);
+  return lintSources(sources).flatMap((messages, i) => messages.map((m) => `${sources[i].file}: ${m}`));
 }
 
 beforeAll(() => {

@@ -9,9 +9,7 @@ const byKey = new Map(registry.topics.map((topic) => [topic.key, topic]));
 const inOrder = (keys) => keys.map((key) => byKey.get(key));
 
 module.exports = {
-  FILE,
   registry,
-  byKey,
   /** The 35 vocabulary and conversation topics in course order. */
   courseTopics: registry.topics.filter((topic) => topic.id !== undefined),
   /** The word exercises' topics, the choice exercises' and the dialogues', each in its list order. */

@@ -1,7 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-
-const root = path.join(__dirname, '..', '..');
+import { lintSources } from '@/test/lintSources';
 
 // Which of the import rules a message comes from; other rules' messages are left out.
 const ruleOf = (message: string) =>
@@ -38,7 +35,7 @@ const probes: Probe[] = [
   ['imports within the folder and through the alias', 'ui/probe/Probe.ts', "import { x } from './x';\nimport { y } from '@/ui/y';\nexport const a = require('@/assets/a.png');\nexport const z = [x, y, a, '..', '../'];\n", []],
   ['a script climbing', 'scripts/probe.js', "module.exports = require('../app/x');\n", []],
   // Each layer imports from its own and lower layers only; a type counts too.
-  ['a widget reading the app', 'ui/widgets/Probe.tsx', "import { drawer } from '@/app/drawer';\nexport const d = drawer;\n", ['layer']],
+  ['a widget reading the app', 'ui/widgets/Probe.tsx', "import { store } from '@/app/appStore';\nexport const d = store;\n", ['layer']],
   ['a widget reading a screen', 'ui/audio/Probe.ts', "import { wordPairs } from '@/screens/exercises/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
   ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
   ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
@@ -49,35 +46,12 @@ const probes: Probe[] = [
   ['a screen reading ui, the store, content and platform', 'screens/home/Probe.ts', "import { b } from '@/ui/b';\nimport { c } from '@/store/c';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { s } from '@/screens/other/s';\nexport const g = [b, c, d, e, s];\n", []],
   ['the store reading platform and content', 'store/probe/Probe.ts', "import { d } from '@/content/d';\nimport { e } from '@/platform/e';\nexport const g = [d, e];\n", []],
   ['a layer whose name starts another', 'ui/Probe.ts', "import { x } from '@/application/x';\nimport { y } from '@/screensaver';\nexport const g = [x, y];\n", []],
-  ...['ui/__tests__/Probe.test.tsx', 'store/x/Probe.test.ts', 'test/probe.tsx', 'e2e/probe.ts', 'bench/probe.ts'].map((file): Probe => [`a test reaching up (${file})`, file, "import { drawer } from '@/app/drawer';\nimport { S } from '@/screens/s';\nexport const g = [drawer, S];\n", []]),
+  ...['ui/__tests__/Probe.test.tsx', 'store/x/Probe.test.ts', 'test/probe.tsx', 'e2e/probe.ts', 'bench/probe.ts'].map((file): Probe => [`a test reaching up (${file})`, file, "import { store } from '@/app/appStore';\nimport { S } from '@/screens/s';\nexport const g = [store, S];\n", []]),
 ];
-
-/** Lints every probe in one ESLint run: each as if it were the file it names. */
-function lintAll(files: { file: string; source: string }[]): string[][] {
-  const runner = `
-    const { ESLint } = require('eslint');
-    let input = '';
-    process.stdin.on('data', (chunk) => (input += chunk)).on('end', async () => {
-      const eslint = new ESLint({ cwd: process.cwd() });
-      const out = [];
-      for (const { file, source } of JSON.parse(input)) {
-        const [result] = await eslint.lintText(source, { filePath: file });
-        out.push(result.messages.map((m) => m.message));
-      }
-      process.stdout.write(JSON.stringify(out));
-    });`;
-  const run = spawnSync(process.execPath, ['-e', runner], {
-    cwd: root,
-    input: JSON.stringify(files),
-    encoding: 'utf8',
-  });
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as string[][];
-}
 
 let messages: string[][] = [];
 beforeAll(() => {
-  messages = lintAll(probes.map(([, file, source]) => ({ file, source })));
+  messages = lintSources(probes.map(([, file, source]) => ({ file, source })));
 }, 60_000);
 
 test.each(probes.map((probe, i) => [...probe, i] as const))('%s (%s)', (_what, _file, _source, fired, i) => {

@@ -1,9 +1,5 @@
 // Fixed facts of the 35 topics: title exceptions and the rows code relies on; the topics are the registry's.
 
-const registry = require('../../content/registry');
-
-/** The vocabulary and conversation topics in course order, as the registry gives them. */
-const TOPICS = registry.courseTopics;
 /** How many there are. */
 const TOPIC_COUNT = 35;
 /** Topic ids run from 1 to 36; this one is not used. */
@@ -44,7 +40,6 @@ function tableTitleFor(record) {
 }
 
 module.exports = {
-  TOPICS,
   TOPIC_COUNT,
   UNUSED_ID,
   TITLE_EXCEPTIONS,
