@@ -1,10 +1,12 @@
-// A static server for the tree of recordings the app streams pronunciations from, bound to loopback only.
-// Usage: node scripts/audio-server.js [port] [root]
+// A static server for the tree of recordings the app streams pronunciations from, bound to loopback unless a host
+// is given (0.0.0.0 lets a phone in the same network reach it).
+// Usage: node scripts/audio-server.js [port] [root] [host]
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 
 const defaultPort = 8791;
+const defaultHost = '127.0.0.1';
 const defaultRoot = path.join(__dirname, '..', 'assets', 'audio', 'server');
 const cors = { 'Access-Control-Allow-Origin': '*' };
 
@@ -136,7 +138,7 @@ async function handle(root, req, res) {
   res.once('close', () => stream.destroy());
 }
 
-function start(port = defaultPort, root = defaultRoot) {
+function start(port = defaultPort, root = defaultRoot, host = defaultHost) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     handle(base, req, res).catch(() => {
@@ -144,16 +146,17 @@ function start(port = defaultPort, root = defaultRoot) {
       else send(res, 500);
     });
   });
-  server.listen(port, '127.0.0.1');
+  server.listen(port, host);
   return server;
 }
 
 if (require.main === module) {
   const root = path.resolve(process.argv[3] || defaultRoot);
-  const server = start(Number(process.argv[2] || defaultPort), root);
+  const host = process.argv[4] || defaultHost;
+  const server = start(Number(process.argv[2] || defaultPort), root, host);
   server.once('listening', () =>
-    console.log(`audio server: ${root} on http://127.0.0.1:${server.address().port}`),
+    console.log(`audio server: ${root} on http://${host}:${server.address().port}`),
   );
 }
 
-module.exports = { start };
+module.exports = { start, defaultPort };
