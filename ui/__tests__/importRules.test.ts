@@ -37,6 +37,8 @@ const probes: Probe[] = [
   // Each layer imports from its own and lower layers only; a type counts too.
   ['a widget reading the app', 'ui/widgets/Probe.tsx', "import { store } from '@/app/appStore';\nexport const d = store;\n", ['layer']],
   ['a widget reading a screen', 'ui/audio/Probe.ts', "import { wordPairs } from '@/screens/exercises/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
+  ['a require and a dynamic import across layers', 'ui/widgets/Probe.tsx', "export const a = require('@/screens/home/x');\nexport const b = () => import('@/app/appStore');\n", ['layer', 'layer']],
+  ['a require and a dynamic import of lower layers', 'screens/home/Probe.ts', "export const a = require('@/ui/x');\nexport const b = () => import('@/content/lazy');\nexport const c = require('@/assets/a.png');\n", []],
   ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
   ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
   ['content and platform reading each other', 'content/Probe.ts', "import { storage } from '@/platform/storage';\nexport const s = storage;\n", ['layer']],
