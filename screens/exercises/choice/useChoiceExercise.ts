@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { topicKeyOf } from '@/content/topicRegistry';
 import type { ResultRouteBack, RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -25,6 +26,7 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   const topic: ExerciseTopic<ChoiceTaskSet> | undefined = useAppSelector((s) =>
     s.exercises[kind.list].find((candidate) => candidate.title === params?.title),
   );
+  const [key] = useState(() => topicKeyOf(params?.title));
   const [tasks] = useState(() => (topic ? choiceTasks(topic.dataFile) : noTasks));
   const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
@@ -42,6 +44,8 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   return {
     kind,
     topic,
+    /** The registry's key of the topic the route names. */
+    key,
     tasks,
     numberOfTasks: tasks.length,
     // Past the last task the last one stays in view, taking no answer, until the reset.
