@@ -21,14 +21,14 @@ export function useDialogueScreenController(model: DialogueScreenModel) {
 
   /** The confirm button: judges the typed line and shows the sheet. */
   const onCheckPressHandler = () => {
-    if (finished || model.checkModalIsVisible) return;
+    if (finished || model.run.sheetVisible) return;
     Keyboard.dismiss();
     if (isRightLine(model.answer, model.correctAnswer)) {
       run.setIsCorrect(true);
       // Once per line and topic: the store adds a line it has not credited.
       dispatch(setProgressDialog({ title, progress: 100 / numberOfTasks, key: model.correctAnswer }));
     }
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   /** The sheet's confirm: the next line, or the end of the run; a faultless run raises the level first. */

@@ -24,7 +24,6 @@ export function useDialogueScreenModel() {
     return level ? wordPairs(level) : [];
   });
   const [answer, setAnswer] = useState('');
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const player = useStreamedPlayer();
@@ -54,8 +53,6 @@ export function useDialogueScreenModel() {
     correctAnswer: line?.ru ?? '',
     answer,
     setAnswer,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
     player,
     navigation,

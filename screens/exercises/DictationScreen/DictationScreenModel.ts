@@ -17,7 +17,6 @@ export function useDictationScreenModel() {
   const item = params.item;
   const [tracks] = useState(() => wordPairs(item.dataFile));
   const [answer, setAnswer] = useState('');
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const player = useStreamedPlayer();
@@ -46,8 +45,6 @@ export function useDictationScreenModel() {
     run,
     answer,
     setAnswer,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
     player,
     navigation,

@@ -23,7 +23,6 @@ export function useFindWordScreenModel() {
   );
   const [allTasks] = useState(() => (topic ? Object.values(topic.dataFile) : noTasks));
   const [selection, setSelection] = useState<Selection>(nothingChosen);
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const navigation = useAppNavigation();
@@ -55,8 +54,6 @@ export function useFindWordScreenModel() {
     run,
     selection,
     setSelection,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     phoneWidth: Math.max(0, width - 64),
     navigation,
     dispatch,

@@ -24,7 +24,6 @@ export function useRevisionScreenModel() {
   const numberOfTasks = columns.optionLeft.length;
   // The marks and the choice live in one record for the whole run, so no redraw can lose a choice.
   const [board, setBoard] = useState<Board>(() => freshBoard(numberOfTasks));
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -49,8 +48,6 @@ export function useRevisionScreenModel() {
     lvl: revision.lvl,
     board,
     setBoard,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     navigation,
     dispatch,
     t,

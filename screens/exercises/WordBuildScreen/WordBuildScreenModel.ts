@@ -18,7 +18,6 @@ export function useWordBuildScreenModel() {
   const item = params.item;
   const [questions] = useState(() => wordPairs(item.dataFile));
   const [values, setValues] = useState<string[]>([]);
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
   const { width } = useAppWindow();
@@ -58,8 +57,6 @@ export function useWordBuildScreenModel() {
     setValues,
     valuesRef,
     clearBoxes,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     refsArray,
     phoneWidth: Math.max(0, width - 64),
     navigation,

@@ -28,7 +28,6 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   );
   const [key] = useState(() => topicKeyOf(params?.title));
   const [tasks] = useState(() => (topic ? choiceTasks(topic.dataFile) : noTasks));
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const navigation = useAppNavigation();
@@ -51,8 +50,6 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
     // Past the last task the last one stays in view, taking no answer, until the reset.
     task: tasks[run.inHand] as ChoiceTask | undefined,
     run,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     /** One page per task: the window less the side margins. */
     pageWidth: Math.max(0, width - 64),
     navigation,
@@ -68,7 +65,7 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
   const { kind, topic, task, run, numberOfTasks, dispatch } = model;
 
   const answer = (option: string) => {
-    if (!topic || !task || run.finished || model.checkModalIsVisible) return;
+    if (!topic || !task || run.finished || model.run.sheetVisible) return;
     if (isRightOption(option, task.question.check)) {
       dispatch(
         setProgressVocabExer({
@@ -79,7 +76,7 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
       );
       run.setIsCorrect(true);
     }
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   const confirm = () => {
