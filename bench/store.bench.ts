@@ -3,14 +3,8 @@ import { performance } from 'perf_hooks';
 import type { ExerciseTableDocument } from '@/content/types';
 import type { KeyValueStorage } from '@/platform/storage';
 import { makeStore, type AppState } from '@/store';
-import {
-  choiceTopicTitles,
-  dialogueTopicTitles,
-  emptyRevisionLevels,
-  makeExercisesState,
-  wordTopicTitles,
-  type ExerciseDocuments,
-} from '@/store/exercises';
+import { choiceTopics, dialogueTopics, wordTopics } from '@/content/topicRegistry';
+import { emptyRevisionLevels, makeExercisesState, type ExerciseDocuments } from '@/store/exercises';
 import { addExpressionToFavourite, addTransToFavourite } from '@/store/favourite';
 import { setProgressConv } from '@/store/home';
 import { setProgressL } from '@/store/lexis';
@@ -112,8 +106,8 @@ function fullSizeDocuments(): ExerciseDocuments {
   for (const level of Object.keys(revision)) revision[level] = table(11).informaltable.tgroup.tbody.row;
   return {
     findWord: Object.fromEntries(
-      wordTopicTitles.map(([title]) => [
-        title,
+      wordTopics.map(({ key }) => [
+        key,
         tasks(13, (i) => ({
           question: { value: `слово ${i}`, check: word(i) },
           options: 'абвгғдҙеәжзийкҡлмнңоөпрс',
@@ -121,19 +115,17 @@ function fullSizeDocuments(): ExerciseDocuments {
       ]),
     ),
     choice: Object.fromEntries(
-      choiceTopicTitles.map(([title]) => [
-        title,
+      choiceTopics.map(({ key }) => [
+        key,
         tasks(10, (i) => ({
           question: { value: word(i), check: `слово ${i}` },
           options: ['один', 'два', 'три', 'четыре'],
         })),
       ]),
     ),
-    wordLists: Object.fromEntries(wordTopicTitles.map(([title]) => [title, table(13)])),
+    wordLists: Object.fromEntries(wordTopics.map(({ key }) => [key, table(13)])),
     revision,
-    dialogues: Object.fromEntries(
-      dialogueTopicTitles.map(([title]) => [title, [table(7), table(7), table(7)]]),
-    ),
+    dialogues: Object.fromEntries(dialogueTopics.map(({ key }) => [key, [table(7), table(7), table(7)]])),
   };
 }
 

@@ -1,4 +1,4 @@
-import { choiceTopicTitles, wordTopicTitles } from '@/store/exercises/catalogue';
+import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
 import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
 
 /** The eighteen entries in order; the position (from 1) is the entry's `key`. */
@@ -34,8 +34,8 @@ export const scoreMapNames: readonly ScoreMapName[] = [
 ];
 
 // The maps hold exactly the exercise catalogue's topic titles, so mastering every topic gives 100%.
-const zeroMap = (titles: readonly (readonly [string, string])[]): TopicScoreMap =>
-  Object.fromEntries(titles.map(([title]) => [title, 0]));
+const zeroMap = (titles: readonly string[]): TopicScoreMap =>
+  Object.fromEntries(titles.map((title) => [title, 0]));
 
 export function makeProgressState(): ProgressState {
   const modules = progressEntryTitles.map((title, i): ProgressEntry => {
@@ -46,11 +46,11 @@ export function makeProgressState(): ProgressState {
   });
   return {
     modules,
-    Диктант: zeroMap(wordTopicTitles),
-    'Написание слова': zeroMap(wordTopicTitles),
-    Аудирование: zeroMap(choiceTopicTitles),
-    Перевод: zeroMap(choiceTopicTitles),
-    'Найди слово': zeroMap(wordTopicTitles),
+    Диктант: zeroMap(wordListTitles),
+    'Написание слова': zeroMap(wordListTitles),
+    Аудирование: zeroMap(choiceListTitles),
+    Перевод: zeroMap(choiceListTitles),
+    'Найди слово': zeroMap(wordListTitles),
     Контроль: 0,
   };
 }
