@@ -15,6 +15,7 @@ import { addNote, type NoteRecord } from '@/store/notes';
 import { addNewTask } from '@/store/tasks';
 import { memoryDrawings } from '@/test/memoryDrawings';
 import { addQueryToLatest } from '@/store/translation';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const kb = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`;
@@ -61,7 +62,7 @@ function busyLearner(dispatch: (action: { type: string }) => unknown, state: App
       );
     }
   }
-  for (const name of ['Диктант', 'Написание слова', 'Найди слово', 'Аудирование', 'Перевод'] as const) {
+  for (const name of Object.values(SCORE_MAPS)) {
     for (const title of Object.keys(state.progress[name])) {
       dispatch(setProgressVocabExer({ key: name, keySecondary: title, newProgress: 90 }));
     }

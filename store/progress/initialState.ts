@@ -1,5 +1,12 @@
 import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
-import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
+import {
+  REVISION_SCORE,
+  SCORE_MAPS,
+  type ProgressEntry,
+  type ProgressState,
+  type ScoreMapName,
+  type TopicScoreMap,
+} from './types';
 
 /** The eighteen entries in order; the position (from 1) is the entry's `key`. */
 export const progressEntryTitles = [
@@ -25,13 +32,7 @@ export const progressEntryTitles = [
 
 const trackEntries = new Set<string>(['Morphology', 'Wordbuilding', 'Syntax']);
 
-export const scoreMapNames: readonly ScoreMapName[] = [
-  'Диктант',
-  'Написание слова',
-  'Аудирование',
-  'Перевод',
-  'Найди слово',
-];
+export const scoreMapNames: readonly ScoreMapName[] = Object.values(SCORE_MAPS);
 
 // The maps hold exactly the exercise catalogue's topic titles, so mastering every topic gives 100%.
 const zeroMap = (titles: readonly string[]): TopicScoreMap =>
@@ -46,11 +47,11 @@ export function makeProgressState(): ProgressState {
   });
   return {
     modules,
-    Диктант: zeroMap(wordListTitles),
-    'Написание слова': zeroMap(wordListTitles),
-    Аудирование: zeroMap(choiceListTitles),
-    Перевод: zeroMap(choiceListTitles),
-    'Найди слово': zeroMap(wordListTitles),
-    Контроль: 0,
+    [SCORE_MAPS.dictation]: zeroMap(wordListTitles),
+    [SCORE_MAPS.wordWriting]: zeroMap(wordListTitles),
+    [SCORE_MAPS.listening]: zeroMap(choiceListTitles),
+    [SCORE_MAPS.translation]: zeroMap(choiceListTitles),
+    [SCORE_MAPS.findWord]: zeroMap(wordListTitles),
+    [REVISION_SCORE]: 0,
   };
 }

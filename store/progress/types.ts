@@ -7,16 +7,22 @@ export type ProgressEntry = v.InferOutput<typeof progressEntrySchema>;
 
 export type TopicScoreMap = v.InferOutput<typeof topicScoreMapSchema>;
 
-export type ScoreMapName = 'Диктант' | 'Написание слова' | 'Аудирование' | 'Перевод' | 'Найди слово';
+/**
+ * The progress slice's per-topic score maps, by exercise. Their names are keys of the saved tree (the exercises'
+ * Russian names), so code names them only through this map.
+ */
+export const SCORE_MAPS = {
+  dictation: 'Диктант',
+  wordWriting: 'Написание слова',
+  listening: 'Аудирование',
+  translation: 'Перевод',
+  findWord: 'Найди слово',
+} as const;
 
+export type ScoreMapName = (typeof SCORE_MAPS)[keyof typeof SCORE_MAPS];
+
+/** The key of the revision score, a number beside the maps. */
 export const REVISION_SCORE = 'Контроль';
 
-export type ProgressState = {
-  modules: ProgressEntry[];
-  Диктант: TopicScoreMap;
-  'Написание слова': TopicScoreMap;
-  Аудирование: TopicScoreMap;
-  Перевод: TopicScoreMap;
-  'Найди слово': TopicScoreMap;
-  Контроль: number;
-};
+export type ProgressState = { modules: ProgressEntry[] } & Record<ScoreMapName, TopicScoreMap> &
+  Record<typeof REVISION_SCORE, number>;

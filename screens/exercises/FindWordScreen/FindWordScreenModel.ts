@@ -11,6 +11,7 @@ import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import type { Selection } from './findWordRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 import { selectFindWordTopics } from '@/store/exercises';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 const noTasks: LetterPoolTask[] = [];
 const nothingChosen: Selection = [];
@@ -34,7 +35,7 @@ export function useFindWordScreenModel() {
     score: topic
       ? (correct) =>
           setProgressVocabExer({
-            key: 'Найди слово',
+            key: SCORE_MAPS.findWord,
             keySecondary: topic.title,
             newProgress: runScore(correct, allTasks.length),
           })

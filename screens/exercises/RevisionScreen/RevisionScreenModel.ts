@@ -10,6 +10,7 @@ import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { freshBoard, levelKey, revisionItems, sattolo, type Board } from './revisionRules';
 import { selectRevision } from '@/store/exercises';
+import { REVISION_SCORE } from '@/store/progress/types';
 
 const RESET_MS = 500;
 const storeCount = (count: number) => setCorrectAnswersAction('revision', count);
@@ -34,7 +35,7 @@ export function useRevisionScreenModel() {
     // The result screen's "back" raises the level after a run with every pair right.
     tellsCompletion: true,
     score: (matched) =>
-      setProgressVocabExer({ key: 'Контроль', newProgress: runScore(matched, numberOfTasks) }),
+      setProgressVocabExer({ key: REVISION_SCORE, newProgress: runScore(matched, numberOfTasks) }),
     // The last pair is never counted in the store: the reset zeroes the count soon after.
     count: { value: revision.correctAnswers, store: storeCount, storesLastAnswer: false },
     resetMs: RESET_MS,

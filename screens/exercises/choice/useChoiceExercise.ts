@@ -11,11 +11,12 @@ import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { choiceTasks, isRightOption } from './choiceRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 /** What sets the translation and listening exercises apart. */
 export type ChoiceKind = {
   list: 'translation' | 'listening';
-  scoreMap: 'Перевод' | 'Аудирование';
+  scoreMap: typeof SCORE_MAPS.translation | typeof SCORE_MAPS.listening;
   routeBack: ResultRouteBack;
 };
 
