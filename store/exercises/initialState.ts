@@ -1,5 +1,5 @@
 import { choiceTopics, dialogueTopics, wordsTitleOf, wordTopics } from '@/content/topicRegistry';
-import type { ImageKey } from '@/content/types';
+import { imageKey } from '@/content/images';
 import { phoneticsAnswers } from './catalogue';
 import { DIALOGUE_LEVEL_COUNT, emptyTable, makeExerciseDocuments, type ExerciseDocuments } from './documents';
 import type { DialogueScript, ExercisesState, ExerciseTopic } from './types';
@@ -11,14 +11,14 @@ export function makeExercisesState(docs: ExerciseDocuments = makeExerciseDocumen
     title: wordsTitleOf(topic),
     titleBa: topic.words!.titleBa,
     dataFile,
-    image: topic.image as ImageKey,
+    image: imageKey(topic.image),
   });
   const choiceTopic = (topic: (typeof choiceTopics)[number]) => ({
     title: topic.title,
     titleBa: topic.choice!.titleBa,
     // Translation and listening share one task set per topic.
     dataFile: docs.choice[topic.key] ?? {},
-    image: topic.image as ImageKey,
+    image: imageKey(topic.image),
   });
   const levels = (key: (typeof dialogueTopics)[number]['key']): DialogueScript[] =>
     Array.from({ length: DIALOGUE_LEVEL_COUNT }, (_, i) => docs.dialogues[key]?.[i] ?? emptyTable());
@@ -33,7 +33,7 @@ export function makeExercisesState(docs: ExerciseDocuments = makeExerciseDocumen
     revision: { correctAnswers: 0, dataFile: docs.revision, lvl: 0 },
     dialogueTopics: dialogueTopics.map((topic) => ({
       lvl: 0,
-      image: topic.image as ImageKey,
+      image: imageKey(topic.image),
       title: topic.dialogue!.title,
       data: levels(topic.key),
       correctAnswers: 0,
