@@ -82,6 +82,16 @@ const drawOnlyImports = [
   { regex: '^@/store(/|$)', allowTypeImports: true, message: drawOnlyMessage },
 ];
 
+// Russian and Bashkir texts live in content/, the interface texts in ui/texts/, and the few fixed texts that code
+// matches on or hands to the world (saved keys, the audio server's names) in content/fixedTexts.ts.
+const cyrillicMessage =
+  'Russian and Bashkir texts belong in content/, ui/texts/ or content/fixedTexts.ts; name them from there.';
+const cyrillicRules = [
+  { selector: 'Literal[value=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
+  { selector: 'TemplateElement[value.raw=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
+  { selector: 'JSXText[value=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
+];
+
 const nativeText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -146,14 +156,25 @@ export default tseslint.config(
   },
   ...layers.flatMap((layer) => {
     const calls = [...climbingCalls, ...higherLayerCalls(layer)];
+    const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
     const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
+    const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
     return [
-      { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...calls] } },
+      { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
       ...(themed
         ? [
             {
               files: [`${layer}/**/*.{ts,tsx}`],
-              ignores: ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles],
+              ignores: notThemed,
+              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
+            },
+          ]
+        : []),
+      ...(layer === 'ui'
+        ? [
+            {
+              files: ['ui/texts/**/*.{ts,tsx}'],
+              ignores: testFiles,
               rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
             },
           ]

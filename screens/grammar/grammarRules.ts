@@ -1,4 +1,5 @@
 import type { MorphologySection } from '@/content/grammar';
+import { GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
 import type { GrammarFavourite } from '@/store/favourite/types';
 
 /** How much of a long article a section shows while its panel opens. */
@@ -25,8 +26,8 @@ export function panelText(article: string, preview: boolean): string {
 
 /** The favourite each grammar screen with a menu adds; `path` is the route the favourites list opens. */
 export const GRAMMAR_FAVOURITES = {
-  aboutGrammar: { title: 'О грамматике', path: 'AboutGrammmar' },
-  morphology: { title: 'Морфология', path: 'Morphology' },
-  wordbuilding: { title: 'Словообразование', path: 'WordbuildingAbout' },
-  syntax: { title: 'Синтаксис', path: 'AboutSyntaxis' },
+  aboutGrammar: { title: GRAMMAR_FAVOURITE_TITLES.aboutGrammar, path: 'AboutGrammmar' },
+  morphology: { title: GRAMMAR_FAVOURITE_TITLES.morphology, path: 'Morphology' },
+  wordbuilding: { title: GRAMMAR_FAVOURITE_TITLES.wordbuilding, path: 'WordbuildingAbout' },
+  syntax: { title: GRAMMAR_FAVOURITE_TITLES.syntax, path: 'AboutSyntaxis' },
 } as const satisfies Record<string, GrammarFavourite>;

@@ -1,5 +1,6 @@
 // Where each exercise finds its sound. The names here are the audio server's own and must match it character
 // for character.
+import { COMMUNICATION_FOLDER, LETTER_FILE_NAMES, SIGNS, SMALL_LETTER_FOLDERS } from '@/content/fixedTexts';
 import { courseTopic, type AudioFamily, type TopicAudio, type TopicKey } from '@/content/topicRegistry';
 import { audioPath, type AudioPath } from './audioPath';
 
@@ -7,7 +8,7 @@ import { audioPath, type AudioPath } from './audioPath';
 // are fixed here.
 const families: Record<AudioFamily, string> = {
   vocabulary: '/vocabulary/',
-  communication: '/communication/Общение(баш)/',
+  communication: COMMUNICATION_FOLDER,
   word_dict: '/bash/word_dict/',
 };
 const wordDict = families.word_dict;
@@ -65,13 +66,6 @@ export function dialogueAudioPath(title: string, bashkirCell: string): AudioPath
 }
 
 const alphabet = '/alphabet/';
-// Two recordings are named with a blank after the word, one with "mp3" glued to it, as the server holds them.
-const letterFileNames = new Map([
-  ['Ҡаҙ', 'Ҡаҙ '],
-  ['Имән', 'Имән '],
-  ['Хазина', 'Хазинаmp3'],
-]);
-const smallFolders = ['Ҫ', 'Ң'];
 
 /**
  * The recording of a letter page: page 0 is the letter itself, page i ≥ 1 the i-th example word, named by the
@@ -81,9 +75,9 @@ export function letterAudioPath(key: string, pageWord: string, index: number): A
   const first = [...key][0] ?? '';
   let name = index === 0 ? ([...pageWord][0] ?? '') : pageWord.split(' ')[0];
   let folder = first;
-  name = letterFileNames.get(name) ?? name;
-  if (smallFolders.includes(folder)) folder = [...key][1] ?? folder;
-  if (smallFolders.includes(name)) name = name.toLowerCase();
-  if (first === 'ъ' || first === 'ь') folder = first.toUpperCase();
+  name = LETTER_FILE_NAMES.get(name) ?? name;
+  if (SMALL_LETTER_FOLDERS.includes(folder)) folder = [...key][1] ?? folder;
+  if (SMALL_LETTER_FOLDERS.includes(name)) name = name.toLowerCase();
+  if (SIGNS.includes(first)) folder = first.toUpperCase();
   return audioPath(alphabet, folder, name);
 }
