@@ -84,6 +84,28 @@ export function topicKeyOf(title: string | undefined): TopicKey | undefined {
   return title === undefined ? undefined : byTitle.get(title);
 }
 
+/** The Bashkir half of a dialogue title: everything after the first " – ". */
+export function dialogueBashkirHalf(title: string): string {
+  const at = title.indexOf(' – ');
+  return at < 0 ? '' : title.slice(at + 3);
+}
+
+const dialogueByTitle = new Map<string, RegistryKey>(
+  registry.topics.flatMap((topic) =>
+    topic.dialogue
+      ? [
+          [topic.dialogue.title, topic.key],
+          [dialogueBashkirHalf(topic.dialogue.title), topic.key],
+        ]
+      : [],
+  ),
+);
+
+/** The dialogue topic a full title or its Bashkir half (the dialogue route's parameter) names. */
+export function dialogueKeyOf(title: string | undefined): RegistryKey | undefined {
+  return title === undefined ? undefined : dialogueByTitle.get(title);
+}
+
 /** A course topic's record. */
 export function courseTopic(key: TopicKey): CourseTopic {
   return byKey.get(key) as CourseTopic;

@@ -12,8 +12,4 @@ export const choiceListTitles: readonly string[] = choiceTopics.map((topic) => t
 /** The expected letters of the phonetic exercise's nine tasks, in task order. */
 export const phoneticsAnswers: readonly string[] = PHONETICS_ANSWERS;
 
-/** The Bashkir half of a dialogue title: everything after the first " – ". */
-export function dialogueBashkirHalf(title: string): string {
-  const at = title.indexOf(' – ');
-  return at < 0 ? '' : title.slice(at + 3);
-}
+export { dialogueBashkirHalf } from '@/content/topicRegistry';
