@@ -33,4 +33,3 @@ export function useGrammarMenu(favourite: GrammarFavourite) {
   return { menuOpen, setMenuOpen, addToFavourite };
 }
 
-export type GrammarMenu = ReturnType<typeof useGrammarMenu>;
