@@ -24,7 +24,6 @@ export type MorphologySection = {
 /** A section of one article text (the word-building and syntax form). */
 export type TextSection = { id: number; title: string; article: string };
 
-
 /** The grammar texts, as `grammar.json` holds them. */
 export type GrammarTexts = {
   aboutGrammar: string;

@@ -32,4 +32,3 @@ export function useGrammarMenu(favourite: GrammarFavourite) {
 
   return { menuOpen, setMenuOpen, addToFavourite };
 }
-
