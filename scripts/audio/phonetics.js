@@ -242,7 +242,9 @@ function wordsOf(text) {
 function checkText(text, phonemes) {
   const words = text.trim().split(/\s+/);
   const said = phonemes.split(' ');
-  if (words.length !== said.length) return [{ word: text, problem: 'the phonemes do not match the words' }];
+  if (words.length !== said.length) {
+    return [{ word: text, said: phonemes, problem: 'the phonemes do not match the words' }];
+  }
   const problems = [];
   words.forEach((token, i) => {
     const [, lead, word] = TOKEN.exec(token);
@@ -250,7 +252,7 @@ function checkText(text, phonemes) {
     // A particle with no word before it to lean on keeps the stress the voice gives it.
     const alone = UNSTRESSED.has(small) && (i === 0 || lead !== '' || TOKEN.exec(words[i - 1])[3] !== '');
     if (alone) return;
-    for (const problem of checkWord(small, said[i])) problems.push({ word, problem });
+    for (const problem of checkWord(small, said[i])) problems.push({ word, said: said[i], problem });
   });
   return problems;
 }
