@@ -1,8 +1,8 @@
 import { setAudioModeAsync } from 'expo-audio';
+import '@/app/main';
 import { startAudioSession as startInBrowser } from '@/platform/audio.web';
 
-test('the app sets the audio session once as it starts, so a phone on silent still plays', async () => {
-  await import('@/app/main');
+test('the app sets the audio session once as it starts, so a phone on silent still plays', () => {
   expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
   expect(setAudioModeAsync).toHaveBeenCalledWith(expect.objectContaining({ playsInSilentMode: true }));
 });
