@@ -58,12 +58,30 @@ async function inParallel(items, job) {
   await Promise.all(Array.from({ length: Math.max(1, os.cpus().length) }, worker));
 }
 
+const readingArgs = ['-v', 'ba', '-q', '-x', '--stdin'];
+const lines = (out) =>
+  out
+    .toString('utf8')
+    .split('\n')
+    .map((line) => line.trim());
+
 /** espeak-ng's own reading of each word, as its -x output gives it. */
 async function readingsOf(words) {
+  const unique = [...new Set(words)];
   const readings = new Map();
-  await inParallel([...new Set(words)], async (word) => {
-    const out = await runAsync('espeak-ng', ['-v', 'ba', '-q', '-x', '--stdin'], Buffer.from(word, 'utf8'));
-    readings.set(word, out.toString('utf8').trim().replace(/\s+/g, ' '));
+  // One run reads them all, a word to a sentence and a sentence to a line; should the lines not pair off with
+  // the words, each word is read alone.
+  const all = lines(
+    await runAsync('espeak-ng', readingArgs, Buffer.from(unique.map((w) => `${w}.\n`).join(''))),
+  );
+  const said = all.slice(0, all.length - 1);
+  if (all[all.length - 1] === '' && said.length === unique.length && !said.includes('')) {
+    unique.forEach((word, i) => readings.set(word, said[i]));
+    return readings;
+  }
+  await inParallel(unique, async (word) => {
+    const out = await runAsync('espeak-ng', readingArgs, Buffer.from(word, 'utf8'));
+    readings.set(word, lines(out).filter(Boolean).join(' '));
   });
   return readings;
 }
