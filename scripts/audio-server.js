@@ -1,12 +1,12 @@
-// A static server for the tree of recordings the app streams pronunciations from, bound to loopback unless a host
-// is given (0.0.0.0 lets a phone in the same network reach it).
-// Usage: node scripts/audio-server.js [port] [root] [host]
+// A static server for the tree of recordings the app streams pronunciations from, bound to loopback unless told
+// otherwise: `--host 0.0.0.0` lets a phone on the same network reach it.
+// Usage: node scripts/audio-server.js [--host HOST] [port] [root]
 const http = require('http');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const defaultPort = 8791;
-const defaultHost = '127.0.0.1';
 const defaultRoot = path.join(__dirname, '..', 'assets', 'audio', 'server');
 const cors = { 'Access-Control-Allow-Origin': '*' };
 
@@ -138,7 +138,7 @@ async function handle(root, req, res) {
   res.once('close', () => stream.destroy());
 }
 
-function start(port = defaultPort, root = defaultRoot, host = defaultHost) {
+function start(port = defaultPort, root = defaultRoot, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     handle(base, req, res).catch(() => {
@@ -150,13 +150,48 @@ function start(port = defaultPort, root = defaultRoot, host = defaultHost) {
   return server;
 }
 
+/** This machine's IPv4 addresses that another machine on its networks can reach. */
+function networkAddresses() {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
+}
+
+/** The address to print for a server bound to `host`: a reachable one when it listens on every interface. */
+function shownHost(host) {
+  if (host !== '0.0.0.0' && host !== '::') return host.includes(':') ? `[${host}]` : host;
+  return networkAddresses()[0] ?? '127.0.0.1';
+}
+
+function parseArgs(argv) {
+  const positional = [];
+  let host = '127.0.0.1';
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--host') host = argv[++i];
+    else if (argv[i].startsWith('--host=')) host = argv[i].slice('--host='.length);
+    else positional.push(argv[i]);
+  }
+  if (!host) throw new Error('--host needs an address');
+  return {
+    host,
+    port: Number(positional[0] || defaultPort),
+    root: path.resolve(positional[1] || defaultRoot),
+  };
+}
+
 if (require.main === module) {
-  const root = path.resolve(process.argv[3] || defaultRoot);
-  const host = process.argv[4] || defaultHost;
-  const server = start(Number(process.argv[2] || defaultPort), root, host);
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const server = start(args.port, args.root, args.host);
   server.once('listening', () =>
-    console.log(`audio server: ${root} on http://${host}:${server.address().port}`),
+    console.log(`audio server: ${args.root} on http://${shownHost(args.host)}:${server.address().port}`),
   );
 }
 
-module.exports = { start, defaultPort };
+module.exports = { start, defaultPort, networkAddresses, shownHost, parseArgs };
