@@ -12,6 +12,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   // A journey takes a few seconds, and many times that on a machine running several checks.
   timeout: 90_000,
+  // The app's first draw alone can take longer than the default five seconds on such a machine.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
