@@ -1,31 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { formatDateText } from '../store/tasks/dateText';
-import { expect, test, type Page } from './fixtures';
-import { expectHome, openFromDrawer, savedSlice, startAtHome } from './helpers';
-
-type Tree = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-const busy = (): Tree =>
-  JSON.parse(
-    readFileSync(join(__dirname, '..', 'store', '__tests__', 'fixtures', 'busyLearner.json'), 'utf8'),
-  );
-
-/** Starts the app on this saved tree, as a returning learner; a reload does not seed it again. */
-async function startOn(page: Page, tree: Tree, timeout?: number) {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('root', text);
-      sessionStorage.setItem('seeded', '1');
-    },
-    JSON.stringify({
-      ...tree,
-      settings: { ...tree.settings, lang: 'ru', mode: 'light', modeId: 1, fontScale: 1 },
-    }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout });
-}
+import { expect, test } from './fixtures';
+import { busy, expectHome, openFromDrawer, savedSlice, startAtHome, startOn } from './helpers';
 
 test.describe('ill-shaped saved records', () => {
   test.use({

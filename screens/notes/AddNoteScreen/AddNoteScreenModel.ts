@@ -20,7 +20,7 @@ import type { BoxHandle } from './Drawer';
 /** The editor's working copy, taken once when it opens: the named note, or a new one. */
 export function useAddNoteScreenModel() {
   const { t, language } = useTranslation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'NewNote'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, 'NewNote'>>();
   const routeName = params?.routeName;
   const found = useAppSelector((state) => (routeName ? selectNote(state, routeName) : undefined));
   const [opened] = useState(() => found?.note);
@@ -34,6 +34,7 @@ export function useAddNoteScreenModel() {
   const notes = useAppSelector(selectNotes);
   const left = charactersLeft(body, routeName, notes);
   return {
+    routeKey,
     routeName,
     opened,
     defaultTitle,
