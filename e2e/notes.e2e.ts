@@ -228,3 +228,41 @@ test("a new note's draft, then the search opens a note: closing the question sta
     .poll(async () => Object.values(await notesSaved(page)))
     .toEqual([['черновик'], ['первый'], ['второй']]);
 });
+
+test('the same note edited in two pages keeps both new paragraphs', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await startOn(page, twoNotes());
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('home-screen')).toBeVisible();
+
+  for (const [tab, text] of [
+    [page, 'из первой'],
+    [other, 'из второй'],
+  ] as const) {
+    // A page in the background draws no animation frames.
+    await tab.bringToFront();
+    const editor = await openNote(tab, 'Альфа');
+    await editor.getByRole('textbox', { name: 'Текст заметки' }).fill(text);
+    await editor.getByRole('textbox', { name: 'Текст заметки' }).press('Enter');
+  }
+  for (const [tab, next, text] of [
+    [page, other, 'из первой'],
+    [other, page, 'из второй'],
+  ] as const) {
+    await tab.bringToFront();
+    await tab.getByTestId('note-editor').last().getByRole('button', { name: 'Сохранить заметку' }).click();
+    await expect(tab.getByTestId('notes-screen').last()).toBeVisible();
+    // The other page has been told of the save.
+    await expect.poll(async () => JSON.stringify(await savedSlice(next, 'notes'))).toContain(text);
+  }
+  await expect
+    .poll(async () => [...(await notesSaved(other)).Альфа].sort())
+    .toEqual(['из второй', 'из первой', 'первый']);
+  await page.bringToFront();
+  await page.reload();
+  await openNote(page, 'Альфа');
+  for (const text of ['из первой', 'из второй']) {
+    await expect(page.getByTestId('note-editor').last().getByText(text, { exact: true })).toBeVisible();
+  }
+});

@@ -113,6 +113,43 @@ for (const wait of [0, 50, 150]) {
   });
 }
 
+test('a drawing survives the browser clearing its store while the app runs', async ({ page }) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await page.getByTestId('notes-new').click();
+  const editor = page.getByTestId('note-editor').last();
+  await editor.getByRole('button', { name: 'Рисовать' }).click();
+  const box = (await editor.getByTestId('note-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 90, { steps: 6 });
+  await page.mouse.up();
+  await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+  await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
+  await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('drawing:');
+
+  // As a browser evicting the site's databases, and keeping its localStorage.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  const list = page.getByTestId('notes-screen').last();
+  await list.getByText(/^Заметка от/).click();
+  const again = page.getByTestId('note-editor').last();
+  await again.getByRole('textbox', { name: 'Текст заметки' }).fill('после');
+  await again.getByRole('button', { name: 'Сохранить заметку' }).click();
+  await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('после');
+
+  await page.reload();
+  await expectHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await list.getByText(/^Заметка от/).click();
+  await expect(
+    page.getByTestId('note-editor').last().getByTestId('note-image').locator('img'),
+  ).toHaveAttribute('src', /^data:image\/png;base64,/);
+});
+
 test('a drawings store that never answers still lets the app start, the note shown without its picture', async ({
   page,
 }) => {

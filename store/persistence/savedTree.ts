@@ -161,6 +161,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         await keepAside(guard);
         guard = null;
       }
+      await options.drawings?.check();
       const text = serializeTree(options.drawings ? options.drawings.out(tree) : tree);
       writes += 1;
       if (text !== adoptedText) await storage.setItem(key, text);
