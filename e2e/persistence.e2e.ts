@@ -227,3 +227,21 @@ test('a reminder set before a reload rings at its minute', async ({ page }) => {
   await page.clock.fastForward('03:00');
   await expect(page.getByRole('dialog')).toContainText(`Урок "${plan.title}"`);
 });
+
+test("two reminders of one minute both show, each with the interface language's button", async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 10, 0, 0) });
+  const tree = busy();
+  const [plan] = tree.tasks.tasks;
+  const at = formatDateText(new Date(2027, 0, 4, 10, 2, 0));
+  tree.tasks.tasks = [
+    { ...plan, id: 1, beginningData: at, title: 'Алфавит' },
+    { ...plan, id: 2, beginningData: at, title: 'Гласные звуки' },
+  ];
+  await startOn(page, tree);
+  await page.clock.fastForward('03:00');
+  for (const title of ['Алфавит', 'Гласные звуки']) {
+    await expect(page.getByRole('dialog')).toContainText(`Урок "${title}"`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ок', exact: true }).click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
