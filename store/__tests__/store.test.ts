@@ -504,6 +504,24 @@ test('a failed write crashes nothing and is tried again with the next change', a
   expect(saved(storage).settings.lang).toBe('ba');
 });
 
+test.each([
+  [
+    new DOMException('full', 'QuotaExceededError'),
+    /^Не удалось сохранить изменения: на устройстве мало места/,
+  ],
+  [new DOMException('blocked', 'SecurityError'), /^Браузер не разрешает сохранять данные/],
+])('a write refused with %s tells the learner what is true', async (error, told) => {
+  const storage = memoryStorage();
+  storage.setItem = async () => {
+    throw error;
+  };
+  const { store } = await start(storage);
+  showToast.mockClear();
+  store.dispatch(setProgress('AlphabetInfo', 40));
+  await settle();
+  expect(showToast).toHaveBeenCalledWith(expect.stringMatching(told), 3000);
+});
+
 test('a change made while saving fails is written when the app asks for it, and the learner is told once', async () => {
   const storage = memoryStorage();
   const write = storage.setItem;

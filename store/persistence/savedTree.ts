@@ -19,8 +19,8 @@ export type SavedTreeOptions = {
   drawings?: DrawingKeeper;
   /** Where a backup too large for the key-value storage is kept instead (the drawings' store). */
   largeValues?: DrawingStore;
-  /** The learner is told once that what they do is not being saved. */
-  onSaveFailing?: () => void;
+  /** The learner is told once that what they do is not being saved, and why (the error of the write). */
+  onSaveFailing?: (error: unknown) => void;
   /** A tree handed over has been written. */
   onWritten?: (tree: object) => void;
 };
@@ -186,7 +186,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       failedTree = tree;
       if (!told) {
         told = true;
-        options.onSaveFailing?.();
+        options.onSaveFailing?.(err);
       }
     }
   }

@@ -123,7 +123,10 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
     },
     drawingCancelled: () => setBody((b) => ({ ...b, elements: withoutBox(b.elements) })),
     save: () => {
+      if (model.saving.current || leaving.current) return;
+      model.saving.current = true;
       void store().then((stored) => {
+        model.saving.current = false;
         if (!stored) return;
         leaving.current = true;
         navigation.goBack();

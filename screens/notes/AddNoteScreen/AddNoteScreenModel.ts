@@ -42,6 +42,8 @@ export function useAddNoteScreenModel() {
     box: useRef<BoxHandle | null>(null),
     /** Set once the learner has answered for what is unsaved (saved it or let it go): leaving asks no more. */
     leaving: useRef(false),
+    /** A save under way: a second press of the save button waits for it instead of saving again. */
+    saving: useRef(false),
     body,
     /** The input takes what it holds and what the limits leave. */
     inputLimit: body.inputText.length + left,
