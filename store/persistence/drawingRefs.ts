@@ -75,8 +75,8 @@ export const DRAWINGS_WAIT_MS = 3000;
 export const DRAWINGS_CHECK_MS = 1000;
 
 /**
- * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for the store: a
- * drawing not yet kept there is written inline, and the tree is written again with its reference once the store
+ * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for a drawing to
+ * be kept (only, for a moment, to learn which are still there): a drawing not yet kept there is written inline, and the tree is written again with its reference once the store
  * has it. A drawing the store refuses stays in the tree (it is never dropped) and is reported; drawings no note
  * (and no kept backup) refers to any longer are removed after a write.
  */
