@@ -48,5 +48,7 @@ export function subscribeDialogs(listener: Listener): () => void {
   listener(shown());
   return () => {
     listeners.delete(listener);
+    // The screens that asked went with their host.
+    if (listeners.size === 0) queue = [];
   };
 }
