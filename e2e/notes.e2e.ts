@@ -234,7 +234,8 @@ test('the same note edited in two pages keeps both new paragraphs', async ({ pag
   await startOn(page, twoNotes());
   const other = await context.newPage();
   await other.goto('/');
-  await expect(other.getByTestId('home-screen')).toBeVisible();
+  // The loading screen's bar fills first.
+  await expect(other.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
 
   for (const [tab, text] of [
     [page, 'из первой'],
