@@ -5,6 +5,7 @@ import {
   checkCoverage,
   checkDictionary,
   checkDictionaryFile,
+  checkReachability,
   DEFAULT_ROOT,
   formatViolation,
   type Violation,
@@ -80,4 +81,20 @@ test.each<[string, DictionaryRow[], string[]]>([
   ]);
   const unfound = checkCoverage(doc, words).violations.map((v) => JSON.parse(v.message.split(' ')[0]));
   expect(unfound).toEqual(missing);
+});
+
+test.each<[string, string | string[], boolean]>([
+  ['a cell that begins with its word', 'үлсәм', true],
+  ['numbered senses in one paragraph', '1) үлсәү 2) сара', false],
+  ['each sense a paragraph of its own', ['1) үлсәү', '2) сара, үлсәм'], true],
+  ['an affix, found only from its dash', '-һыҙ, -һеҙ', false],
+  ['affixes in paragraphs of their own', ['-һыҙ, -һоҙ', '-һеҙ, -һөҙ'], true],
+  ['a word shorter than a query', 'ә', true],
+  ['a cross-reference', 'см. мера', true],
+])('the reachability check: %s is reachable: %s', (_, ba, reachable) => {
+  const doc = shipped();
+  doc.article.sect1[0].informaltable[11]!.tgroup.tbody.row = [row('мера', ba)];
+  expect(checkReachability(doc).map((v) => [v.doc, v.row, v.rule])).toEqual(
+    reachable ? [] : [['dictionary М', 1, 'reachable']],
+  );
 });

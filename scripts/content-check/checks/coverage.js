@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { readJson } = require('../report');
 const { DICTIONARY_FORMS } = require('../facts/coverage');
+const { LETTERS } = require('../facts/dictionary');
 
 /** @typedef {import('../report').Violation} Violation */
 
@@ -106,6 +107,60 @@ function checkCoverage(doc, words, search = appSearch().searchDictionary) {
 }
 
 /**
+ * Where a learner can start typing in a Bashkir text: at each word's first letter (not at an affix's dash), with
+ * the rest of the text from there (a longer query finds fewer rows, never others).
+ * @param {string} text
+ * @returns {string[]}
+ */
+const wordStarts = (text) =>
+  [...text.matchAll(/(?<![\p{L}/])\p{L}/gu)].map((m) => text.slice(m.index).toLowerCase());
+
+/** A word list of one row, to ask the search about that row alone. */
+const oneRowList = (row) => ({
+  article: { sect1: [{ informaltable: [{ tgroup: { tbody: { row: [row] } } }] }] },
+});
+
+/**
+ * Every row of the word list is matched by the Bashkir search through at least one of its Bashkir words, typed from
+ * the word's first letter: a one-paragraph cell only through its first word, a paragraph of a longer cell through
+ * any of its words. Cross-references and rows whose words are all too short to search are not asked for. The
+ * search's limit of eleven hits is left out: it depends on the rows before, not on how a row is written.
+ * @param {unknown} doc the word list
+ * @param {(doc: unknown, query: string, from: 'ba') => unknown[]} [search]
+ * @returns {Violation[]}
+ */
+function checkReachability(doc, search = appSearch().searchDictionary) {
+  /** @type {Violation[]} */
+  const out = [];
+  const tables = isRecord(doc) ? doc?.article?.sect1?.[0]?.informaltable : undefined;
+  if (!Array.isArray(tables)) return out;
+  const { MIN_QUERY } = appSearch();
+  tables.forEach((table, t) => {
+    (table?.tgroup?.tbody?.row ?? []).forEach((row, i) => {
+      const ba = row?.entry?.[1]?.para;
+      const texts = (Array.isArray(ba) ? ba : typeof ba === 'string' ? [ba] : []).filter(
+        (text) => typeof text === 'string' && !text.startsWith('см. '),
+      );
+      if (!texts.some((text) => writtenWords(text).some((w) => w.replace(/^-/u, '').length >= MIN_QUERY)))
+        return;
+      const alone = oneRowList(row);
+      const found = texts
+        .flatMap(wordStarts)
+        .some((query) => query.length >= MIN_QUERY && search(alone, query, 'ba').length > 0);
+      if (!found)
+        out.push({
+          doc: `dictionary ${LETTERS[t] ? LETTERS[t][0] : `table ${t + 1}`}`,
+          row: i + 1,
+          cell: 'ba',
+          rule: 'reachable',
+          message: `the Bashkir search finds no word of ${JSON.stringify(row?.entry?.[0]?.para)}: ${JSON.stringify(ba)}`,
+        });
+    });
+  });
+  return out;
+}
+
+/**
  * The word list against the course's words.
  * @param {string} root the content folder
  */
@@ -114,7 +169,8 @@ function checkCoverageFile(root) {
   const out = [];
   const doc = readJson(path.join(root, 'dictionary', 'dictionary.json'), 'dictionary', out);
   if (doc === undefined) return { violations: out, words: 0 };
-  return checkCoverage(doc, courseWords(root));
+  const covered = checkCoverage(doc, courseWords(root));
+  return { ...covered, violations: [...covered.violations, ...checkReachability(doc)] };
 }
 
-module.exports = { checkCoverage, checkCoverageFile, courseWords };
+module.exports = { checkCoverage, checkCoverageFile, checkReachability, courseWords };
