@@ -16,7 +16,10 @@ export const conversationParams = (stored: PhraseRouteParams): ConversationPhras
  * A letter favourite as the running build writes its card: the favourite keeps the card it was saved with, and the
  * letter's key finds today's card. A key the alphabet no longer has keeps its saved card.
  */
-export function withCurrentCards(favourites: FavouriteState, alphabet: readonly AlphabetEntry[]): FavouriteState {
+export function withCurrentCards(
+  favourites: FavouriteState,
+  alphabet: readonly AlphabetEntry[],
+): FavouriteState {
   const current = (item: LetterFavourite): LetterFavourite => {
     const entry = alphabet.find((e) => e.letter === item.letter);
     return entry && entry.card !== item.card ? { ...item, card: entry.card } : item;
