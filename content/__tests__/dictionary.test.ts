@@ -98,3 +98,17 @@ test.each<[string, string | string[], boolean]>([
     reachable ? [] : [['dictionary М', 1, 'reachable']],
   );
 });
+
+// Only eleven hits are shown: a row is reachable when one of its words shows it among them.
+const rows = (n: number, ba: string | string[]) => Array.from({ length: n }, () => row('мера', ba));
+test.each<[string, DictionaryRow[], number[]]>([
+  ['ten rows before with the same word', rows(10, 'үлсәм'), []],
+  ['eleven rows before with the same word', rows(11, 'үлсәм'), [12]],
+  ['eleven rows before with a longer word', rows(11, 'үлсәмле'), []],
+  ['eleven rows before that hold the word further in', rows(11, ['1) ҙур', '2) ҙур үлсәм']), []],
+])('the reachability check counts the eleven shown hits: %s', (_, before, unreachable) => {
+  const doc = shipped();
+  for (const table of doc.article.sect1[0].informaltable) table.tgroup.tbody.row = [];
+  doc.article.sect1[0].informaltable[11]!.tgroup.tbody.row = [...before, row('мерило', 'үлсәм')];
+  expect(checkReachability(doc).map((v) => v.row)).toEqual(unreachable);
+});

@@ -108,25 +108,20 @@ function checkCoverage(doc, words, search = appSearch().searchDictionary) {
 
 /**
  * Where a learner can start typing in a Bashkir text: at each word's first letter (not at an affix's dash), with
- * the rest of the text from there (a longer query finds fewer rows, never others).
+ * the rest of the text from there (a longer query finds fewer rows, never others, and ranks a row no lower).
  * @param {string} text
  * @returns {string[]}
  */
 const wordStarts = (text) =>
   [...text.matchAll(/(?<![\p{L}/])\p{L}/gu)].map((m) => text.slice(m.index).toLowerCase());
 
-/** A word list of one row, to ask the search about that row alone. */
-const oneRowList = (row) => ({
-  article: { sect1: [{ informaltable: [{ tgroup: { tbody: { row: [row] } } }] }] },
-});
-
 /**
- * Every row of the word list is matched by the Bashkir search through at least one of its Bashkir words, typed from
- * the word's first letter: a one-paragraph cell only through its first word, a paragraph of a longer cell through
- * any of its words. Cross-references and rows whose words are all too short to search are not asked for. The
- * search's limit of eleven hits is left out: it depends on the rows before, not on how a row is written.
+ * Every row of the word list is among the hits the Bashkir search shows for at least one of its Bashkir words,
+ * typed whole: a one-paragraph cell is matched only through its first words, a paragraph of a longer cell through
+ * any of them, and the rows before may take the eleven places. Cross-references and rows whose words are all
+ * too short to search are not asked for.
  * @param {unknown} doc the word list
- * @param {(doc: unknown, query: string, from: 'ba') => unknown[]} [search]
+ * @param {(doc: unknown, query: string, from: 'ba') => { q: unknown, r: unknown }[]} [search]
  * @returns {Violation[]}
  */
 function checkReachability(doc, search = appSearch().searchDictionary) {
@@ -135,25 +130,31 @@ function checkReachability(doc, search = appSearch().searchDictionary) {
   const tables = isRecord(doc) ? doc?.article?.sect1?.[0]?.informaltable : undefined;
   if (!Array.isArray(tables)) return out;
   const { MIN_QUERY } = appSearch();
+  // Rows share many words; each is searched once.
+  const shown = new Map();
+  const hitsOf = (query) => {
+    if (!shown.has(query)) shown.set(query, search(doc, query, 'ba'));
+    return shown.get(query);
+  };
   tables.forEach((table, t) => {
     (table?.tgroup?.tbody?.row ?? []).forEach((row, i) => {
+      const ru = row?.entry?.[0]?.para;
       const ba = row?.entry?.[1]?.para;
       const texts = (Array.isArray(ba) ? ba : typeof ba === 'string' ? [ba] : []).filter(
         (text) => typeof text === 'string' && !text.startsWith('см. '),
       );
       if (!texts.some((text) => writtenWords(text).some((w) => w.replace(/^-/u, '').length >= MIN_QUERY)))
         return;
-      const alone = oneRowList(row);
-      const found = texts
-        .flatMap(wordStarts)
-        .some((query) => query.length >= MIN_QUERY && search(alone, query, 'ba').length > 0);
+      const queries = texts.flatMap(wordStarts).filter((query) => query.length >= MIN_QUERY);
+      // A hit carries the row's own cells: a list cell is the same array, a text the same string.
+      const found = queries.some((query) => hitsOf(query).some((hit) => hit.q === ba && hit.r === ru));
       if (!found)
         out.push({
           doc: `dictionary ${LETTERS[t] ? LETTERS[t][0] : `table ${t + 1}`}`,
           row: i + 1,
           cell: 'ba',
           rule: 'reachable',
-          message: `the Bashkir search finds no word of ${JSON.stringify(row?.entry?.[0]?.para)}: ${JSON.stringify(ba)}`,
+          message: `the Bashkir search shows no word of ${JSON.stringify(ru)}: ${JSON.stringify(ba)}`,
         });
     });
   });
