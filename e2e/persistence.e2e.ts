@@ -51,7 +51,9 @@ test.describe('ill-shaped saved records', () => {
     await openFromDrawer(page, 'Избранное');
     const favourites = page.getByTestId('favourite-screen').last();
     await expect(favourites.getByText('кто?', { exact: false })).toHaveCount(0);
-    await expect(favourites.getByText(tree.favourite.letters.data[0].card)).toBeVisible();
+    // The saved card began with a Latin "Aa"; the letter's key shows the card as this build writes it.
+    expect(tree.favourite.letters.data[0].card).toBe('Aa (а) [ɑ]');
+    await expect(favourites.getByText('Аа (а) [ɑ]', { exact: true })).toBeVisible();
   });
 });
 

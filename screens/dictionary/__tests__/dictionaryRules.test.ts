@@ -91,6 +91,40 @@ test('at most eleven hits, the first of the walk in word-list order', () => {
   expect(searchDictionary(many, 'дом 13', 'ru').map((hit) => hit.q)).toEqual(['дом 13']);
 });
 
+// Eleven longer cells hold кеше further in; the rows that begin with it (a sense after its number) still reach the
+// eleven shown, the one that begins with the whole word first.
+const crowd: DictionaryDocument = {
+  article: {
+    ...fixture.article,
+    sect1: [
+      {
+        ...fixture.article.sect1[0],
+        informaltable: [
+          table(Array.from({ length: 11 }, (_, i) => row(`люди ${i}`, [`1) халыҡ ${i}`, `2) яҡшы кеше`]))),
+          table([
+            row('человечество', ['1) кешелек', '2) халыҡтар']),
+            row('человек', 'кеше'),
+            row('я', 'мин'),
+          ]),
+        ],
+      },
+      fixture.article.sect1[1],
+    ],
+  },
+};
+const further = Array.from({ length: 11 }, (_, i) => `люди ${i}`);
+
+test.each<[string, string[]]>([
+  ['кеше', ['человек', 'человечество', ...further.slice(0, 9)]],
+  ['кешел', ['человечество']],
+  ['яҡшы', further],
+])(
+  'Bashkir hits that begin with %p (as a word, then at all) come first, then the rest, each in word-list order',
+  (query, found) => {
+    expect(searchDictionary(crowd, query, 'ba').map((hit) => hit.r)).toEqual(found);
+  },
+);
+
 test.each<[string, string | null]>([
   ['ко', null],
   ['КОС', 'кос'],
