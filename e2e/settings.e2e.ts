@@ -157,3 +157,28 @@ test.describe('feedback form', () => {
     }
   });
 });
+
+test('the text-size slider takes the focus and moves with the arrow keys, Home and End', async ({ page }) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Настройки');
+  const slider = page.getByRole('slider', { name: 'Размер текста' });
+  await slider.focus();
+  await expect(slider).toBeFocused();
+  const rowLabelSize = await fontSize(page, 'Светлая');
+  const stored = () => savedSlice(page, 'settings').then((s) => (s as { fontScale: number }).fontScale);
+  for (const [key, scale] of [
+    ['ArrowLeft', 0.9],
+    ['ArrowRight', 1],
+    ['ArrowUp', 1.1],
+    ['End', 1.4],
+    ['ArrowRight', 1.4],
+    ['Home', 0.8],
+    ['ArrowDown', 0.8],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(slider).toHaveAttribute('aria-valuenow', String(scale));
+    await expect.poll(stored).toBe(scale);
+  }
+  // The whole interface follows, the slider's own screen included.
+  expect(await fontSize(page, 'Светлая')).toBeCloseTo(rowLabelSize * 0.8, 1);
+});

@@ -66,9 +66,7 @@ export function searchDictionary(doc: DictionaryDocument, query: string, from: L
   return groups.flat().slice(0, MAX_HITS);
 }
 
-/** A cell as one line: its paragraphs one after another. */
-export const senseText = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(''));
-/** A cell as shown on its own: each paragraph on a line of its own. */
+/** A cell as shown wherever it is drawn (hit list, result, favourites): each paragraph on a line of its own. */
 export const senseParagraphs = (sense: Sense): string =>
   typeof sense === 'string' ? sense : sense.join('\n');
 /** A cell in a recent-lookup row: its paragraphs joined by commas. */

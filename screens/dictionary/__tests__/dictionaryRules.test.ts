@@ -4,7 +4,7 @@ import {
   recentLine,
   searchDictionary,
   searchQuery,
-  senseText,
+  senseParagraphs,
   type LangKey,
 } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 
@@ -46,7 +46,7 @@ const fixture: DictionaryDocument = {
 };
 
 const qs = (query: string, from: LangKey) =>
-  searchDictionary(fixture, query, from).map((hit) => senseText(hit.q));
+  searchDictionary(fixture, query, from).map((hit) => senseParagraphs(hit.q));
 
 test.each<[string, LangKey, string[]]>([
   ['кос', 'ru', ['коса I', 'коса II', 'косарь', 'косить']],
@@ -61,9 +61,9 @@ test.each<[string, LangKey, string[]]>([
   ['1) бес', 'ba', ['1) бесәй; 2) ҡаҙау']],
   ['см. к', 'ba', ['см. кошка']],
   // A paragraph of a list cell is searched anywhere, as typed; each paragraph holding the query is one hit.
-  ['анция', 'ba', ['1) вокзал;2) станция Вокзалы']],
+  ['анция', 'ba', ['1) вокзал;\n2) станция Вокзалы']],
   ['вокзалы', 'ba', []],
-  ['янсыҡ', 'ba', ['1) янсыҡ;2) ҡапсыҡ, янсыҡ', '1) янсыҡ;2) ҡапсыҡ, янсыҡ']],
+  ['янсыҡ', 'ba', ['1) янсыҡ;\n2) ҡапсыҡ, янсыҡ', '1) янсыҡ;\n2) ҡапсыҡ, янсыҡ']],
 ])('%p from %s finds %p', (query, from, found) => {
   expect(qs(query, from)).toEqual(found);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { AppStore } from '@/store';
 import {
@@ -54,7 +54,9 @@ test('an empty list says so; six sections open their screens with the stored par
   for (const heading of ['Алфавит', 'Грамматика', 'Лексика', 'Общение', 'Заметки', 'Словарь']) {
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
   }
-  expect(last('fav-translation-0')).toHaveTextContent('книга1) китап;2) дәфтәр');
+  // A cell of several paragraphs, one a line, as the hit list and the result draw it.
+  const asStored = { normalizer: (text: string) => text };
+  expect(within(last('fav-translation-0')).getByText('1) китап;\n2) дәфтәр', asStored)).toBeTruthy();
   // The letter's key finds the card as this build writes it.
   expect(last('fav-letter-Аа')).toHaveTextContent('Аа (а) [ɑ]');
 
