@@ -2,10 +2,15 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 import { accessibilityFindings } from './a11y';
 
 /**
- * Console messages every test tolerates, each with the reason. Keep it empty: a message the app prints
- * is mended where it is printed, not here.
+ * Console messages every test tolerates, each with the reason. A message the app prints is mended where it
+ * is printed, not here.
  */
-const tolerated: readonly { text: RegExp; reason: string }[] = [];
+const tolerated: readonly { text: RegExp; reason: string }[] = [
+  {
+    text: /^Service Worker registration blocked by Playwright$/,
+    reason: "the test runner's own line where a test blocks the export's service worker",
+  },
+];
 
 function describe(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { expect, type Heard, type Locator, type Page } from './fixtures';
 
 /** Drags the pager one page on with the mouse, as a learner in a browser does. */
@@ -119,4 +121,27 @@ export async function playToEnd(page: Page, control: Locator, path: string) {
   }).toPass({ timeout: 15_000 });
   const [sound] = playsOf(await heard(page), path).slice(before);
   expect(sound.events, `${path} played without a fault`).not.toContain('error');
+}
+
+export type Tree = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+export const busy = (): Tree =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'store', '__tests__', 'fixtures', 'busyLearner.json'), 'utf8'),
+  );
+
+/** Starts the app on this saved tree, as a returning learner; a reload does not seed it again. */
+export async function startOn(page: Page, tree: Tree, timeout?: number) {
+  await page.addInitScript(
+    (text) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('root', text);
+      sessionStorage.setItem('seeded', '1');
+    },
+    JSON.stringify({
+      ...tree,
+      settings: { ...tree.settings, lang: 'ru', mode: 'light', modeId: 1, fontScale: 1 },
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout });
 }

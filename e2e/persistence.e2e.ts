@@ -1,31 +1,6 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { formatDateText } from '../store/tasks/dateText';
-import { expect, test, type Page } from './fixtures';
-import { expectHome, openFromDrawer, savedSlice, startAtHome } from './helpers';
-
-type Tree = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-const busy = (): Tree =>
-  JSON.parse(
-    readFileSync(join(__dirname, '..', 'store', '__tests__', 'fixtures', 'busyLearner.json'), 'utf8'),
-  );
-
-/** Starts the app on this saved tree, as a returning learner; a reload does not seed it again. */
-async function startOn(page: Page, tree: Tree, timeout?: number) {
-  await page.addInitScript(
-    (text) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('root', text);
-      sessionStorage.setItem('seeded', '1');
-    },
-    JSON.stringify({
-      ...tree,
-      settings: { ...tree.settings, lang: 'ru', mode: 'light', modeId: 1, fontScale: 1 },
-    }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout });
-}
+import { expect, test } from './fixtures';
+import { busy, expectHome, openFromDrawer, savedSlice, startAtHome, startOn } from './helpers';
 
 test.describe('ill-shaped saved records', () => {
   test.use({
@@ -76,7 +51,9 @@ test.describe('ill-shaped saved records', () => {
     await openFromDrawer(page, 'Избранное');
     const favourites = page.getByTestId('favourite-screen').last();
     await expect(favourites.getByText('кто?', { exact: false })).toHaveCount(0);
-    await expect(favourites.getByText(tree.favourite.letters.data[0].card)).toBeVisible();
+    // The saved card began with a Latin "Aa"; the letter's key shows the card as this build writes it.
+    expect(tree.favourite.letters.data[0].card).toBe('Aa (а) [ɑ]');
+    await expect(favourites.getByText('Аа (а) [ɑ]', { exact: true })).toBeVisible();
   });
 });
 
@@ -137,6 +114,43 @@ for (const wait of [0, 50, 150]) {
     );
   });
 }
+
+test('a drawing survives the browser clearing its store while the app runs', async ({ page }) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await page.getByTestId('notes-new').click();
+  const editor = page.getByTestId('note-editor').last();
+  await editor.getByRole('button', { name: 'Рисовать' }).click();
+  const box = (await editor.getByTestId('note-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 90, { steps: 6 });
+  await page.mouse.up();
+  await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+  await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
+  await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('drawing:');
+
+  // As a browser evicting the site's databases, and keeping its localStorage.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'indexeddb',
+  });
+  const list = page.getByTestId('notes-screen').last();
+  await list.getByText(/^Заметка от/).click();
+  const again = page.getByTestId('note-editor').last();
+  await again.getByRole('textbox', { name: 'Текст заметки' }).fill('после');
+  await again.getByRole('button', { name: 'Сохранить заметку' }).click();
+  await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('после');
+
+  await page.reload();
+  await expectHome(page);
+  await openFromDrawer(page, 'Заметки');
+  await list.getByText(/^Заметка от/).click();
+  await expect(
+    page.getByTestId('note-editor').last().getByTestId('note-image').locator('img'),
+  ).toHaveAttribute('src', /^data:image\/png;base64,/);
+});
 
 test('a drawings store that never answers still lets the app start, the note shown without its picture', async ({
   page,
@@ -214,4 +228,22 @@ test('a reminder set before a reload rings at its minute', async ({ page }) => {
   await expectHome(page);
   await page.clock.fastForward('03:00');
   await expect(page.getByRole('dialog')).toContainText(`Урок "${plan.title}"`);
+});
+
+test("two reminders of one minute both show, each with the interface language's button", async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 10, 0, 0) });
+  const tree = busy();
+  const [plan] = tree.tasks.tasks;
+  const at = formatDateText(new Date(2027, 0, 4, 10, 2, 0));
+  tree.tasks.tasks = [
+    { ...plan, id: 1, beginningData: at, title: 'Алфавит' },
+    { ...plan, id: 2, beginningData: at, title: 'Гласные звуки' },
+  ];
+  await startOn(page, tree);
+  await page.clock.fastForward('03:00');
+  for (const title of ['Алфавит', 'Гласные звуки']) {
+    await expect(page.getByRole('dialog')).toContainText(`Урок "${title}"`);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ок', exact: true }).click();
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -139,3 +139,32 @@ test('the check fails on a control that shows no text and has no name', async ({
   expect((await accessibilityFindings(page)).map((found) => found.id)).toContain('button-name');
   await page.evaluate(() => document.querySelector('[data-testid="unnamed"]')?.remove());
 });
+
+test('a theory lesson opened before its texts arrive stores nothing until it is read', async ({ page }) => {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(/\/theory-[0-9a-f]+\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  const module = page.getByTestId('module-screen').last();
+  const row = module.getByRole('button', { name: /^Гласные звуки/ });
+  await row.click();
+  const scroll = page.getByTestId('vowels-info-screen').last();
+  await expect(scroll).toBeVisible();
+  // The empty card is shown whole, and a wheel turn ends at its top: neither is reading.
+  const box = await scroll.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(0, 4000);
+  await page.getByTestId('header-back').last().click();
+  await expect(row).toContainText('0%');
+
+  arrive();
+  await row.click();
+  await expect(page.getByText('В башкирском языке 9 гласных фонем:', { exact: true })).toBeVisible();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => entryProgress(page, 4)).toBe(100);
+});

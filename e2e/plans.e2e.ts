@@ -1,6 +1,6 @@
 import { visited } from './a11y';
 import { expect, test } from './fixtures';
-import { openFromDrawer, startAtHome } from './helpers';
+import { openFromDrawer, savedSlice, startAtHome } from './helpers';
 
 test('a learner plans a lesson for tomorrow, finds it under "Завтра", opens it and deletes it', async ({
   page,
@@ -71,4 +71,32 @@ test("the browser's back button closes an open sheet or question and stays on it
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Ок' })).toHaveCount(0);
   await expect(tasks.getByRole('button', { name: /Гласные звуки/ })).toBeVisible();
+});
+
+test('the browser date field keeps a date typed digit by digit until it is whole: 1 May 2027', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 10, 0, 0) });
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  await page
+    .getByTestId('module-screen')
+    .last()
+    .getByRole('button', { name: 'Добавить в мои планы' })
+    .nth(3)
+    .click();
+  const plan = page.getByTestId('new-task-screen').last();
+  await plan.getByRole('button', { name: /^Дата начала/ }).click();
+  const field = page.getByTestId('plan-picker-date');
+  await field.focus();
+  // Headless Chromium lays out its date field month first whatever the locale: 1 May 2027 is typed 05012027
+  // there (01052027 in a Russian browser's day-first field).
+  await field.pressSequentially('05012027');
+  await expect(field).toHaveValue('2027-05-01');
+  await page.getByTestId('picker-confirm').click();
+  await expect(plan.getByTestId('new-task-date')).toHaveText('1 / 5 / 2027');
+  await plan.getByRole('button', { name: 'Готово' }).click();
+  await expect
+    .poll(async () => JSON.stringify(await savedSlice(page, 'tasks')))
+    .toMatch(/"beginningData":"Sat May 01 2027 10:00:\d\d GMT/);
 });

@@ -4,4 +4,6 @@ export type DrawingStore = {
   /** The drawing's data text, or null when none is kept under `id`. */
   get(id: string): Promise<string | null>;
   remove(id: string): Promise<void>;
+  /** The ids of every drawing kept: what the system or the browser cleared on its own is missing. */
+  ids?(): Promise<string[]>;
 };

@@ -23,4 +23,13 @@ export const drawings: DrawingStore = {
     const file = fileOf(id);
     if (file.exists) file.delete();
   },
+  ids: async () => {
+    const dir = folder();
+    if (!dir.exists) return [];
+    return dir
+      .list()
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.txt'))
+      .map((name) => name.slice(0, -'.txt'.length));
+  },
 };

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, keys, set } from 'idb-keyval';
 import type { DrawingStore } from './drawingStore';
 
 export type { DrawingStore };
@@ -11,4 +11,6 @@ export const drawings: DrawingStore = {
   put: (id, data) => set(id, data, store()),
   get: async (id) => (await get<string>(id, store())) ?? null,
   remove: (id) => del(id, store()),
+  // The browser may clear the database while the app runs; it is opened again, empty, at the next call.
+  ids: async () => (await keys(store())).map(String),
 };

@@ -16,7 +16,8 @@ export function scaleFor(
 ): number {
   if (!drawnWidth || !baseWidth) return closestScale(ratio);
   const needed = (ratio * drawnWidth) / baseWidth;
-  return SCALES.find((scale) => scale >= needed - 0.05) ?? SCALES[SCALES.length - 1];
+  // Only rounding error is forgiven: a file a few pixels narrower than drawn blurs.
+  return SCALES.find((scale) => scale >= needed - 1e-9) ?? SCALES[SCALES.length - 1];
 }
 
 /**

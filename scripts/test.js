@@ -52,6 +52,8 @@ const steps = [
     report: devJson,
   },
   { name: 'web export', cmd: ['npx', 'expo', 'export', '--platform', 'web'], env: testBuildEnv },
+  // The export's files kept for offline use, written right after the export.
+  { name: 'service worker', cmd: ['node', 'scripts/build-service-worker.js'], needs: 'web export' },
   {
     name: 'phone bundles',
     cmd: [
@@ -72,7 +74,7 @@ const steps = [
     cmd: ['npx', 'playwright', 'test', '--reporter=list,json'],
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: pwJson, E2E_PORT: webPort, E2E_AUDIO_PORT: audioPort },
     report: pwJson,
-    needs: 'web export',
+    needs: 'service worker',
   },
 ];
 

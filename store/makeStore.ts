@@ -29,8 +29,14 @@ export type MakeStoreOptions = {
   noticeText?: (lang: Lang, notice: StoreNotice) => string;
 };
 
-/** What the store tells the learner of on its own: a drawing or the whole tree could not be saved. */
-export type StoreNotice = 'drawing_not_saved' | 'save_failed';
+/**
+ * What the store tells the learner of on its own: a drawing or the whole tree could not be saved, or the browser
+ * refuses the app its storage (no lack of room: waiting would not help).
+ */
+export type StoreNotice = 'drawing_not_saved' | 'save_failed' | 'storage_blocked';
+
+const isRefusal = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'SecurityError';
 
 const langOf = (tree: object) => {
   const settings = (tree as { settings?: unknown }).settings;
@@ -77,7 +83,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     warn: options.warn,
     drawings: keeper,
     largeValues: drawingStore,
-    onSaveFailing: () => notify(store.getState(), 'save_failed'),
+    onSaveFailing: (error) => notify(store.getState(), isRefusal(error) ? 'storage_blocked' : 'save_failed'),
     // A tree written holds every action made before it was handed over.
     onWritten: (tree) => {
       const upTo = handedAt.get(tree);

@@ -16,6 +16,7 @@ export function memoryDrawings(): MemoryDrawings {
     remove: async (id) => {
       data.delete(id);
     },
+    ids: async () => [...data.keys()],
   };
   return store;
 }

@@ -5,6 +5,7 @@ import {
   checkCoverage,
   checkDictionary,
   checkDictionaryFile,
+  checkReachability,
   DEFAULT_ROOT,
   formatViolation,
   type Violation,
@@ -80,4 +81,34 @@ test.each<[string, DictionaryRow[], string[]]>([
   ]);
   const unfound = checkCoverage(doc, words).violations.map((v) => JSON.parse(v.message.split(' ')[0]));
   expect(unfound).toEqual(missing);
+});
+
+test.each<[string, string | string[], boolean]>([
+  ['a cell that begins with its word', 'үлсәм', true],
+  ['numbered senses in one paragraph', '1) үлсәү 2) сара', false],
+  ['each sense a paragraph of its own', ['1) үлсәү', '2) сара, үлсәм'], true],
+  ['an affix, found only from its dash', '-һыҙ, -һеҙ', false],
+  ['affixes in paragraphs of their own', ['-һыҙ, -һоҙ', '-һеҙ, -һөҙ'], true],
+  ['a word shorter than a query', 'ә', true],
+  ['a cross-reference', 'см. мера', true],
+])('the reachability check: %s is reachable: %s', (_, ba, reachable) => {
+  const doc = shipped();
+  doc.article.sect1[0].informaltable[11]!.tgroup.tbody.row = [row('мера', ba)];
+  expect(checkReachability(doc).map((v) => [v.doc, v.row, v.rule])).toEqual(
+    reachable ? [] : [['dictionary М', 1, 'reachable']],
+  );
+});
+
+// Only eleven hits are shown: a row is reachable when one of its words shows it among them.
+const rows = (n: number, ba: string | string[]) => Array.from({ length: n }, () => row('мера', ba));
+test.each<[string, DictionaryRow[], number[]]>([
+  ['ten rows before with the same word', rows(10, 'үлсәм'), []],
+  ['eleven rows before with the same word', rows(11, 'үлсәм'), [12]],
+  ['eleven rows before with a longer word', rows(11, 'үлсәмле'), []],
+  ['eleven rows before that hold the word further in', rows(11, ['1) ҙур', '2) ҙур үлсәм']), []],
+])('the reachability check counts the eleven shown hits: %s', (_, before, unreachable) => {
+  const doc = shipped();
+  for (const table of doc.article.sect1[0].informaltable) table.tgroup.tbody.row = [];
+  doc.article.sect1[0].informaltable[11]!.tgroup.tbody.row = [...before, row('мерило', 'үлсәм')];
+  expect(checkReachability(doc).map((v) => v.row)).toEqual(unreachable);
 });

@@ -5,6 +5,7 @@ import { DEFAULT_ROOT, formatViolation, type Violation } from '@/scripts/content
 import alphabetJson from '@/content/letters/alphabet.json';
 import examplesJson from '@/content/letters/examples.json';
 import listeningJson from '@/content/letters/listening.json';
+import theoryJson from '@/content/phonetics/theory.json';
 import { LetterScreenReducer, makeLetterScreenState, selectLetterExampleSet } from '@/store/letterScreen';
 
 type LettersCheck = {
@@ -59,6 +60,19 @@ describe('the shipped letters', () => {
   });
 });
 
+test('the letter grids and cards show Cyrillic letters only, ё among the grids', () => {
+  const { alphabetInfo, phoneticsInfo, vowelsInfo } = theoryJson;
+  const cells = [
+    ...[alphabetInfo.frame_1, alphabetInfo.frame_2, alphabetInfo.frame_3, alphabetInfo.frame_4],
+    ...[phoneticsInfo.frame_1, phoneticsInfo.frame_2, vowelsInfo.frame_1, vowelsInfo.frame_2],
+  ].flat();
+  // IPA symbols stand only inside square brackets.
+  const letters = [...cells, ...alphabetJson.map((a) => a.card)].map((t) => t.replace(/\[[^\]]*\]/gu, ''));
+  expect(letters.filter((t) => /\p{Script=Latin}/u.test(t))).toEqual([]);
+  expect(alphabetInfo.frame_4).toEqual(['е(йэ)', 'ё(йо)', 'ю(йу)', 'я(йа)']);
+  expect(phoneticsInfo.frame_2.at(-1)).toBe('в [w]');
+});
+
 describe('the letterScreen slice', () => {
   it('starts from the content, each start with records of its own', () => {
     const first = makeLetterScreenState();
@@ -85,13 +99,13 @@ describe('the letterScreen slice', () => {
 describe('letter rules', () => {
   const cards: [string, (c: Cards) => void, string[]][] = [
     ['a decomposed key', (c) => (cardAt(c, 'Ёё').letter = 'Е\u0308е\u0308'), ['keys']],
-    ['the first card with a Cyrillic pair', (c) => (c[0].card = 'Аа (а) [ɑ]'), ['card']],
+    ['the first card with a Latin pair', (c) => (c[0].card = 'Aa (а) [ɑ]'), ['card']],
     ['a blank where a comma belongs', (c) => (cardAt(c, 'Ёё').card = 'Ёё (ё) [jo]'), ['card']],
     ['a sign with a name', (c) => (cardAt(c, 'ъ').card = 'Ъъ (ъ), [ʔ]'), ['card']],
     ['a card without its name', (c) => (cardAt(c, 'Бб').card = 'Бб [b]'), ['card']],
     ['one transcription of "Ее"', (c) => (cardAt(c, 'Ее').card = 'Ее (е) [je]'), ['card']],
     ['the soft sign without its blanks', (c) => (cardAt(c, 'ь').card = 'Ьь, [ʲ]'), ['card']],
-    ['a Cyrillic transcription', (c) => (cardAt(c, 'Аа').card = 'Aa (а) [а]'), ['card']],
+    ['a Cyrillic transcription', (c) => (cardAt(c, 'Аа').card = 'Аа (а) [а]'), ['card']],
     ['a decomposed card', (c) => (cardAt(c, 'Йй').card = 'Йй (и\u0306), [j]'), ['card', 'precomposed']],
     ['a letter missing', (c) => c.pop(), ['structure']],
   ];

@@ -10,6 +10,9 @@ test.each([
   [2, 320, 220, 3],
   [3, 440, 220, 3],
   [1, 200, 220, 1],
+  // A few pixels wider than the file is wider all the same: the whiteboard, a letter picture.
+  [1, 375, 360, 2],
+  [1, 226, 220, 2],
 ])(
   'at a pixel ratio of %i, drawn %p wide from a %i-wide picture: the %ix file',
   (ratio, drawn, base, scale) => {

@@ -1,7 +1,7 @@
 // Controls shared by the grammar screens.
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { CustomTitleWhiteText } from '@/ui/text';
+import { CustomRegularContrastText, CustomTitleWhiteText, useFittedTitle } from '@/ui/text';
 import { themedStyles, touchArea, useThemedStyles } from '@/ui/theme';
 
 const ICON = 24;
@@ -62,5 +62,17 @@ export const makeSectionStyles = themedStyles(({ colors, spacing }) => ({
     paddingVertical: spacing.md,
     minHeight: 56,
   },
-  headerTitle: { width: '80%' },
+  // At least the design's 80% of the row; all of it beside a section without an icon.
+  headerTitle: { flex: 1, minWidth: '80%' },
 }));
+
+/** A section header's title: a word wider than its whole line (a long capitalised name) is fitted to it. */
+export function SectionTitle({ text }: { text: string }) {
+  const frame = useThemedStyles(makeSectionStyles);
+  const fit = useFittedTitle(text, 'regular', 14);
+  return (
+    <View style={frame.headerTitle} onLayout={fit.onLayout}>
+      <CustomRegularContrastText style={{ fontSize: fit.fontSize }}>{text}</CustomRegularContrastText>
+    </View>
+  );
+}

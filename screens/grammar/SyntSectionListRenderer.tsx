@@ -5,10 +5,10 @@ import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 import type { AppDispatch } from '@/store';
 import { setProgressMorph } from '@/store/progress/actions';
 import { imageSource } from '@/ui/images';
-import { CustomRegularContrastText, CustomSmallLightText } from '@/ui/text';
+import { CustomSmallLightText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CollapsiblePanel } from './CollapsiblePanel';
-import { makeSectionStyles } from './GrammarControls';
+import { makeSectionStyles, SectionTitle } from './GrammarControls';
 import { ARROW_MS, panelText, sectionCredit } from './grammarRules';
 
 type Props = {
@@ -54,7 +54,7 @@ export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch
         style={frame.header}
         testID={`section-${item.id}-header`}
       >
-        <CustomRegularContrastText style={frame.headerTitle}>{item.title}</CustomRegularContrastText>
+        <SectionTitle text={item.title} />
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Image source={imageSource('GrammarModule/ListArrow.png')} style={styles.arrow} />
         </Animated.View>

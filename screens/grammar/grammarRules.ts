@@ -1,4 +1,4 @@
-import type { MorphologySection } from '@/content/grammar';
+import type { GrammarArticle, MorphologySection } from '@/content/grammar';
 import { GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
 import type { GrammarFavourite } from '@/store/favourite/types';
 
@@ -7,6 +7,19 @@ export const PREVIEW_LENGTH = 1500;
 /** Grammar panels open and close in this time; the reader's arrows turn in ARROW_MS. */
 export const PANEL_MS = 500;
 export const ARROW_MS = 300;
+
+/**
+ * Two Bashkir titles were spelt anew; their reading stays credited under the titles that saved progress already
+ * holds, so an article read before counts once, never twice.
+ */
+const EARLIER_TITLES: Readonly<Record<string, string>> = {
+  'Ҡылымдарҙың лексик-семантик төркөмдәре': 'Ҡылымдарҙы лексик-семантик төркөмдәре',
+  'Үҙаллы һәм ярҙамсы ҡылымдар': 'Үҙ аллы һәм ярҙамсы ҡылымдар',
+};
+
+/** The id an article's reading is credited under: its Bashkir title as first written. */
+export const creditIdOf = (article: Pick<GrammarArticle, 'titleBa'>): string =>
+  EARLIER_TITLES[article.titleBa] ?? article.titleBa;
 
 /** One article's share of the morphology lesson: 100 over the number of articles of every section. */
 export function articleCredit(sections: readonly MorphologySection[]): number {

@@ -2,8 +2,8 @@
 import { Image, Pressable, View } from 'react-native';
 import { imageSource } from '@/ui/images';
 import { useIcons } from '@/ui/icons';
-import { CustomRegularDarkText, ScaledText } from '@/ui/text';
-import { themedStyles, useThemedStyles, usePalette } from '@/ui/theme';
+import { CustomRegularDarkText, ScaledText, scaledLineHeight } from '@/ui/text';
+import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts';
 
 export function FavouriteStar({ filled, onPress }: { filled: boolean; onPress: () => void }) {
@@ -29,14 +29,16 @@ export function FavouriteStar({ filled, onPress }: { filled: boolean; onPress: (
 /** The play row: touchable while online, the greyed "no connection" text otherwise. */
 export function PlayRow({ online, onPress }: { online: boolean; onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);
-  const colors = usePalette();
+  const { colors, fontScale } = useAppTheme();
   const { t } = useTranslation();
   const { PlayLetter } = useIcons();
   if (!online) {
+    // The design's line height of 20 grows with the text, so the two lines of a large text do not touch.
+    const lineHeight = scaledLineHeight(20, fontScale, 16 * fontScale);
     return (
       <View style={styles.row} testID="letter-play-idle">
         <PlayLetter />
-        <ScaledText font="regular" color={colors.textGrey} style={styles.idle}>
+        <ScaledText font="regular" color={colors.textGrey} style={[styles.idle, { lineHeight }]}>
           {t('playIdle')}
         </ScaledText>
       </View>
@@ -67,5 +69,5 @@ const makeStyles = themedStyles(({ spacing }) => ({
   starImage: { width: 27, height: 26 },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, minHeight: 44, marginTop: spacing.sm },
   text: { fontSize: 16 },
-  idle: { fontSize: 16, lineHeight: 20 },
+  idle: { fontSize: 16, flexShrink: 1 },
 }));

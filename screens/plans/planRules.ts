@@ -1,5 +1,5 @@
 import type { ConversationPhrasesParams, RouteName } from '@/ui/navigation/params';
-import { dayGroupKey, parseDateText } from '@/store/tasks/dateText';
+import { dayGroupKey, LAST_PLAN_YEAR, parseDateText } from '@/store/tasks/dateText';
 import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
 import type { Reminder } from '@/platform/reminders';
 import { reminderTitle } from '@/content/fixedTexts';
@@ -24,10 +24,17 @@ export function remindersOf(tasks: readonly PlannedTask[], now: Date): Reminder[
   });
 }
 
-/** A day can be planned from today on; a day typed into a browser's field may lie before. */
+/**
+ * A day can be planned from today on, up to the last year a saved plan can be read back in; a day typed into a
+ * browser's field may lie outside.
+ */
 export function isPlannableDay(picked: Date, now: Date): boolean {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return !Number.isNaN(picked.getTime()) && picked.getTime() >= today.getTime();
+  return (
+    !Number.isNaN(picked.getTime()) &&
+    picked.getTime() >= today.getTime() &&
+    picked.getFullYear() <= LAST_PLAN_YEAR
+  );
 }
 
 /** The chosen moment on the picked day; its time stays. */

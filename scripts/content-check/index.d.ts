@@ -59,6 +59,8 @@ export function checkCoverage(
   search?: (doc: never, query: string, from: 'ba') => { q: string | string[] }[],
 ): { violations: Violation[]; words: number };
 export function checkCoverageFile(root: string): { violations: Violation[]; words: number };
+/** Rows of the word list whose Bashkir words the Bashkir search can never match. */
+export function checkReachability(doc: unknown): Violation[];
 export function checkRecordings(
   tree?: string,
   recordings?: { path: string; text?: string; letter?: string }[],

@@ -12,7 +12,7 @@ const { checkLetters, checkAlphabet, checkLetterExamples, checkListening } = req
 const { checkGrammar, checkGrammarFile } = require('./checks/grammar');
 const { checkDictionary, checkDictionaryFile } = require('./checks/dictionary');
 const { checkRecordings } = require('./checks/recordings');
-const { checkCoverage, checkCoverageFile, courseWords } = require('./checks/coverage');
+const { checkCoverage, checkCoverageFile, checkReachability, courseWords } = require('./checks/coverage');
 const { cleanAnswer } = require('./facts/findword');
 const { formatViolation } = require('./report');
 const { tableTitleFor } = require('./facts/topics');
@@ -98,6 +98,7 @@ module.exports = {
   checkDictionaryFile,
   checkCoverage,
   checkCoverageFile,
+  checkReachability,
   courseWords,
   checkRecordings,
   cleanAnswer,

@@ -53,6 +53,27 @@ test('drawings are kept apart, one copy for a note and its favourite, and come b
   expect(state.favourite.note.data[0]!.note).toEqual(record);
 });
 
+test('a drawing whose store was cleared while the app runs is written inline, kept anew, then referred to', async () => {
+  const storage = memoryStorage();
+  const drawings = memoryDrawings();
+  const made = await start(storage, drawings);
+  made.store.dispatch(addNote(note('Note-5', [5])));
+  await save(made);
+  await save(made);
+  expect(storage.data.root).toContain(`drawing:${drawingId(png(5))}`);
+
+  drawings.data.clear();
+  made.store.dispatch(addNote(note('Note-6', [])));
+  await save(made);
+  // Never a reference to what the store lost: the drawing is in the tree until the store has it again.
+  expect(drawings.data.has(drawingId(png(5))) || storage.data.root!.includes(png(5))).toBe(true);
+  await save(made);
+  expect(drawings.data.get(drawingId(png(5)))).toBe(png(5));
+  expect(storage.data.root).toContain(`drawing:${drawingId(png(5))}`);
+  const again = await start(storage, drawings);
+  expect(again.store.getState().notes.notes[1]!.note.elements[1]).toEqual({ type: 'image', content: png(5) });
+});
+
 test('a drawing the store refuses stays in the tree, and the learner is told', async () => {
   const storage = memoryStorage();
   const drawings = memoryDrawings();

@@ -85,6 +85,42 @@ describe('notes', () => {
     expect(state.notes.map((e) => e.note.routeName)).toEqual(['Note-1']);
     expect(NotesReducer(state, deleteNote('Note-3'))).toBe(state);
   });
+
+  // Paragraphs as letters: "ab" is a body of two paragraphs "a" and "b".
+  const body = (letters: string) => [...letters].map((content) => ({ type: 'text' as const, content }));
+  const version = (title: string, letters: string): NoteRecord => ({
+    title,
+    routeName: 'Note-1',
+    elements: body(letters),
+    noteColorIdx: 2,
+  });
+
+  test.each([
+    ['each side adds a paragraph at the end', 'ab', 'abc', 'abd', 'abcd'],
+    ['one side adds at the start, the other at the end', 'ab', 'xab', 'abd', 'xabd'],
+    ['one side removes a paragraph, the other adds one', 'abc', 'ac', 'abcd', 'acd'],
+    ['both change the same paragraph: both versions stay', 'abc', 'aXc', 'aYc', 'aXYc'],
+    ['both add the same paragraph: it stands once', 'ab', 'abc', 'abc', 'abc'],
+    ['the other side changed nothing', 'ab', 'b', 'ab', 'b'],
+  ])(
+    'an edit saved over another tab’s change to the note keeps both: %s',
+    (_, base, mine, theirs, merged) => {
+      const state = deepFreeze({ notes: [{ note: version('Т', theirs) }] });
+      const next = NotesReducer(state, editNote(version('Т', mine), version('Т', base)));
+      expect(next.notes).toEqual([{ note: version('Т', merged) }]);
+    },
+  );
+
+  test('the title one side changed is kept, this edit’s when both did; an unchanged note takes the edit whole', () => {
+    const saved = (title: string, mine: string) =>
+      NotesReducer(
+        deepFreeze({ notes: [{ note: version(title, 'ab') }] }),
+        editNote(version(mine, 'a'), version('Т', 'ab')),
+      ).notes[0]!.note;
+    expect(saved('Другая', 'Т')).toEqual(version('Другая', 'a'));
+    expect(saved('Другая', 'Моя')).toEqual(version('Моя', 'a'));
+    expect(saved('Т', 'Моя')).toEqual(version('Моя', 'a'));
+  });
 });
 
 describe('settings', () => {

@@ -184,10 +184,10 @@ test('parts of a saved tree that do not read as their slice start fresh; the res
 
   // What was left out is not written over: the saved text is kept aside first, with one line.
   await settle();
-  expect(warnings).toHaveLength(2);
+  expect(warnings).toHaveLength(1);
   const backupKey = storage.writes[0];
   expect(backupKey).toMatch(/^root\.backup\.\d+$/);
-  expect(warnings[1]).toContain(backupKey);
+  expect(warnings[0]).toContain(backupKey);
   expect(storage.data[backupKey]).toBe(oddText);
   expect(storage.writes.slice(1)).toEqual(['root.backups', 'root']);
 });
@@ -211,7 +211,7 @@ test.each([
   storage.writes.length = 0;
   const { warnings } = await start(storage);
   await settle();
-  expect(warnings).toHaveLength(2);
+  expect(warnings).toHaveLength(1);
   expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root.backups', 'root']);
 });
 
@@ -296,7 +296,7 @@ test.each<[string, (t: SavedTree) => unknown, (t: SavedTree) => unknown]>([
     await settle();
     expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\.\d+$/), 'root.backups', 'root']);
     expect(storage.data[storage.writes[0]]).toBe(oddText);
-    expect(warnings).toHaveLength(2);
+    expect(warnings).toHaveLength(1);
     expect(warnings[0]).toMatch(/^1 saved value/);
     expect(listIn(saved(storage))).toEqual(kept);
   },
@@ -388,6 +388,28 @@ test.each<[string, (t: SavedTree) => { list: unknown[]; good: unknown; bad: unkn
     }),
   ],
   [
+    'a grammar favourite that would open a route it may not ("Loader")',
+    (t) => ({
+      list: t.favourite.grammar.data,
+      good: { title: 'Морфология', path: 'Morphology' },
+      bad: { title: 'Ловушка', path: 'Loader' },
+    }),
+  ],
+  [
+    'a note whose picture is an address on another host',
+    (t) => ({
+      list: t.notes.notes,
+      good: t.notes.notes[0],
+      bad: {
+        note: {
+          ...t.notes.notes[0].note,
+          routeName: 'Note-8',
+          elements: [{ type: 'image', content: 'http://127.0.0.2/a.png' }],
+        },
+      },
+    }),
+  ],
+  [
     'a favourite word without its word list',
     (t) => ({
       list: t.favourite.expressions.data,
@@ -413,6 +435,24 @@ test.each<[string, (t: SavedTree) => { list: unknown[]; good: unknown; bad: unkn
   expect(warnings[0]).toMatch(/^1 saved value/);
 });
 
+test("a newer build's slices are written back as they were; a lesson plan without parameters is kept", async () => {
+  const { storage } = await learnerStorage();
+  const newer = saved(storage);
+  newer.quiz = { level: 3, answers: ['ә'] };
+  const lessonPlan = { ...newer.tasks.tasks[0], id: 7, routeParams: null };
+  const topicPlan = { ...lessonPlan, id: 8, routeName: 'LexisDict', key: undefined };
+  newer.tasks.tasks = [lessonPlan, topicPlan];
+  storage.data.root = JSON.stringify(newer);
+
+  const { store, persistor } = await start(storage);
+  // A word list cannot open without its parameters; the lesson screens read none.
+  expect(store.getState().tasks.tasks.map((t) => [t.id, t.routeParams])).toEqual([[7, null]]);
+  store.dispatch(setFontSize(1.1));
+  await persistor.flush();
+  expect(saved(storage).quiz).toEqual({ level: 3, answers: ['ә'] });
+  expect(saved(storage).settings.fontScale).toBe(1.1);
+});
+
 test.each([0, -1, 9, 'big'])('a saved text size of %j starts at the initial size', async (size) => {
   const { storage } = await learnerStorage();
   const odd = saved(storage);
@@ -427,11 +467,12 @@ test('a saved value that cannot be parsed is kept aside before anything is writt
   const storage = memoryStorage({ root: corrupt });
   const { store, warnings } = await start(storage);
   expect(tree(store.getState())).toEqual(initialTree());
-  expect(warnings).toHaveLength(1);
   await settle();
+  // One line, naming where the text is kept.
+  expect(warnings).toHaveLength(1);
   const backupKey = storage.writes[0];
   expect(backupKey).toMatch(/^root\.backup\.\d+$/);
-  expect(warnings[1]).toContain(backupKey);
+  expect(warnings[0]).toContain(backupKey);
   expect(storage.data[backupKey]).toBe(corrupt);
   expect(storage.writes.slice(1)).toEqual(['root.backups', 'root']);
   expect(saved(storage).homeScreen.firstLaunch).toBe(true);
@@ -445,7 +486,7 @@ test('a saved value that cannot be read is kept aside, read again before the fir
   const { store, warnings } = await start(storage);
   expect(tree(store.getState())).toEqual(initialTree());
   await settle();
-  expect(warnings).toHaveLength(2);
+  expect(warnings).toHaveLength(1);
   expect(storage.writes).toEqual([expect.stringMatching(/^root\.backup\./), 'root.backups', 'root']);
   expect(storage.data[storage.writes[0]]).toBe(earlier.data.root);
 });
@@ -461,6 +502,24 @@ test('a failed write crashes nothing and is tried again with the next change', a
   store.dispatch(setLang('ba'));
   await settle();
   expect(saved(storage).settings.lang).toBe('ba');
+});
+
+test.each([
+  [
+    new DOMException('full', 'QuotaExceededError'),
+    /^Не удалось сохранить изменения: на устройстве мало места/,
+  ],
+  [new DOMException('blocked', 'SecurityError'), /^Браузер не разрешает сохранять данные/],
+])('a write refused with %s tells the learner what is true', async (error, told) => {
+  const storage = memoryStorage();
+  storage.setItem = async () => {
+    throw error;
+  };
+  const { store } = await start(storage);
+  showToast.mockClear();
+  store.dispatch(setProgress('AlphabetInfo', 40));
+  await settle();
+  expect(showToast).toHaveBeenCalledWith(expect.stringMatching(told), 3000);
 });
 
 test('a change made while saving fails is written when the app asks for it, and the learner is told once', async () => {
@@ -512,7 +571,7 @@ test("an unreadable text too large for the storage is kept in the drawings' stor
     await settle(0);
     made.store.dispatch(setLang('ba'));
     await settle();
-    expect(warnings.at(-1)).toMatch(/^The unreadable saved state is kept/);
+    expect(warnings.at(-1)).toMatch(/is kept (under|in the drawings' store)/);
   }
   const backups = JSON.parse(storage.data['root.backups']) as { key: string; in: string }[];
   expect(backups.map((b) => b.in)).toEqual(['storage', 'storage', 'drawings']);

@@ -4,7 +4,18 @@ import { senseSchema, topicRowSchema } from '@/store/persistence/schema';
 
 export const letterFavouriteSchema = v.object({ letter: v.string(), card: v.string() });
 
-export const grammarFavouriteSchema = v.object({ title: v.string(), path: v.string() });
+/** The grammar screens that add themselves to the favourites: the only routes a grammar favourite opens. */
+export const grammarFavouriteRoutes = [
+  'AboutGrammmar',
+  'Morphology',
+  'WordbuildingAbout',
+  'AboutSyntaxis',
+] as const;
+
+export const grammarFavouriteSchema = v.object({
+  title: v.string(),
+  path: v.picklist(grammarFavouriteRoutes),
+});
 
 /** The word list's parameters a vocabulary word was shown in. */
 export const wordListParamsSchema = v.object({ path: v.string(), dataPath: v.array(topicRowSchema) });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { ADD_NOTE, DELETE_NOTE, EDIT_NOTE, type NotesAction } from './actions';
 import { makeNotesState } from './initialState';
-import type { NotesState } from './types';
+import { mergeNote, sameNote } from './merge';
+import type { NoteEntry, NotesState } from './types';
 
 const initial = makeNotesState();
 
@@ -15,11 +16,14 @@ export function NotesReducer(state: NotesState = initial, action: UnknownAction 
       return notes.length === state.notes.length ? state : { ...state, notes };
     }
     case EDIT_NOTE: {
-      const name = a.payload.note.routeName;
+      const { note, base } = a.payload;
+      const name = note.routeName;
       if (!state.notes.some((entry) => entry.note.routeName === name)) return state;
+      const edited = (entry: NoteEntry): NoteEntry =>
+        base && !sameNote(base, entry.note) ? { note: mergeNote(base, note, entry.note) } : { note };
       return {
         ...state,
-        notes: state.notes.map((entry) => (entry.note.routeName === name ? a.payload : entry)),
+        notes: state.notes.map((entry) => (entry.note.routeName === name ? edited(entry) : entry)),
       };
     }
     default:

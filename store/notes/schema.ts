@@ -1,13 +1,25 @@
 import * as v from 'valibot';
 import { finite } from '@/store/persistence/schema';
 
+const PNG_DATA = 'data:image/png;base64,';
+const DRAWING_REF_TEXT = /^drawing:[0-9a-f]{16}-\d+$/;
+
 /** The palette's five note colours. */
 export const NOTE_COLOURS = 5;
 
 export const noteElementSchema = v.variant('type', [
   v.object({ type: v.literal('text'), content: v.string() }),
-  /** A finished drawing: "data:image/png;base64," and the PNG's Base64 form (a reference while saved). */
-  v.object({ type: v.literal('image'), content: v.string() }),
+  /**
+   * A finished drawing: "data:image/png;base64," and the PNG's Base64 form (a reference while saved). Nothing
+   * else is drawn: a picture from an address would be fetched from its host.
+   */
+  v.object({
+    type: v.literal('image'),
+    content: v.pipe(
+      v.string(),
+      v.check((content: string) => content.startsWith(PNG_DATA) || DRAWING_REF_TEXT.test(content)),
+    ),
+  }),
   /** The open drawing box; never saved. */
   v.object({ type: v.literal('drawer') }),
 ]);

@@ -71,10 +71,12 @@ export type DrawingKeeperEvents = {
 
 /** How long restoring waits for the drawings before it starts without them. */
 export const DRAWINGS_WAIT_MS = 3000;
+/** How long a write waits to learn which drawings the store still holds before it trusts what it last knew. */
+export const DRAWINGS_CHECK_MS = 1000;
 
 /**
- * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for the store: a
- * drawing not yet kept there is written inline, and the tree is written again with its reference once the store
+ * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for a drawing to
+ * be kept (only, for a moment, to learn which are still there): a drawing not yet kept there is written inline, and the tree is written again with its reference once the store
  * has it. A drawing the store refuses stays in the tree (it is never dropped) and is reported; drawings no note
  * (and no kept backup) refers to any longer are removed after a write.
  */
@@ -108,6 +110,27 @@ export function createDrawingKeeper(store: DrawingStore, events: DrawingKeeperEv
   }
 
   return {
+    /**
+     * Before a write: drawings the store no longer holds (a browser clears its databases on its own) are
+     * written inline again and kept anew, so the tree never refers to a drawing that is not there.
+     */
+    async check(waitMs = DRAWINGS_CHECK_MS): Promise<void> {
+      if (stored.size === 0 || !store.ids) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), waitMs);
+      });
+      const kept = await Promise.race([store.ids().catch(() => null), late]);
+      clearTimeout(timer);
+      if (kept === null) return;
+      const present = new Set(kept);
+      for (const id of stored) {
+        if (present.has(id) || pending.has(id)) continue;
+        stored.delete(id);
+        last = null;
+      }
+    },
+
     out(tree: object): object {
       // Most writes carry no change to the notes: the last result stands while both note lists are the same.
       const t = tree as UnknownRecord;

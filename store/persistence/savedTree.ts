@@ -19,8 +19,8 @@ export type SavedTreeOptions = {
   drawings?: DrawingKeeper;
   /** Where a backup too large for the key-value storage is kept instead (the drawings' store). */
   largeValues?: DrawingStore;
-  /** The learner is told once that what they do is not being saved. */
-  onSaveFailing?: () => void;
+  /** The learner is told once that what they do is not being saved, and why (the error of the write). */
+  onSaveFailing?: (error: unknown) => void;
   /** A tree handed over has been written. */
   onWritten?: (tree: object) => void;
 };
@@ -88,6 +88,10 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
   let writes = 0;
   /** The text another tab wrote and this one took: writing it back would only echo it. */
   let adoptedText: string | null = null;
+  /** The restored tree until the first write, which learns from it the slices this build does not know. */
+  let restoredTree: UnknownRecord | null = null;
+  /** Slices a newer build saved: written back as they were, so that build finds them again. */
+  let unknownSlices: UnknownRecord = {};
 
   async function keepBackup(backupKey: string, raw: string): Promise<BackupRecord | null> {
     const drawings = drawingIdsIn(raw);
@@ -148,11 +152,10 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
     backups = backups.slice(old.length);
     await storage.setItem(backupsKey, JSON.stringify(backups)).catch(() => undefined);
     for (const b of old) await dropBackup(b);
-    warn(
-      backup.in === 'storage'
-        ? `The unreadable saved state is kept under "${backup.key}".`
-        : `The unreadable saved state is kept in the drawings' store under "${backup.key}".`,
-    );
+    // Restoring has said already where it is kept; only a move to the drawings' store is news.
+    if (backup.in === 'drawings') {
+      warn(`The unreadable saved state is kept in the drawings' store under "${backup.key}".`);
+    }
   }
 
   async function write(tree: object): Promise<void> {
@@ -161,7 +164,14 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         await keepAside(guard);
         guard = null;
       }
-      const text = serializeTree(options.drawings ? options.drawings.out(tree) : tree);
+      if (restoredTree !== null) {
+        const saved = restoredTree;
+        unknownSlices = Object.fromEntries(Object.entries(saved).filter(([slice]) => !(slice in tree)));
+        restoredTree = null;
+      }
+      await options.drawings?.check();
+      const out = options.drawings ? options.drawings.out(tree) : tree;
+      const text = serializeTree({ ...unknownSlices, ...out });
       writes += 1;
       if (text !== adoptedText) await storage.setItem(key, text);
       adoptedText = null;
@@ -176,7 +186,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       failedTree = tree;
       if (!told) {
         told = true;
-        options.onSaveFailing?.();
+        options.onSaveFailing?.(err);
       }
     }
   }
@@ -247,7 +257,7 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
         guard = { backupKey: `${key}.backup.${now()}`, raw: null, tries: 0 };
         warn(
           `The saved state could not be read (${String(err)}); starting from the initial state, ` +
-            `and whatever is saved is kept aside before the next save.`,
+            `and whatever is saved is kept under "${guard.backupKey}" before the next save.`,
         );
         return undefined;
       }
@@ -258,11 +268,13 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       if (tree === null) {
         guard = { backupKey: `${key}.backup.${now()}`, raw, tries: 0 };
         warn(
-          'The saved state could not be parsed; it is kept aside before the next save, and the app starts anew.',
+          `The saved state could not be parsed; it is kept under "${guard.backupKey}" before the next save, ` +
+            'and the app starts anew.',
         );
         return undefined;
       }
       restoredRaw = raw;
+      restoredTree = tree;
       return options.drawings ? options.drawings.in(tree) : tree;
     },
 
@@ -271,7 +283,8 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       if (dropped > 0 && restoredRaw !== null && guard === null) {
         guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
         warn(
-          `${dropped} saved value(s) could not be read and start anew; the saved state is kept aside before the next save.`,
+          `${dropped} saved value(s) could not be read and start anew; the saved state is kept under ` +
+            `"${guard.backupKey}" before the next save.`,
         );
       }
       restoredRaw = null;

@@ -7,6 +7,9 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** The last year the date text can hold: it writes and reads four digits. */
+export const LAST_PLAN_YEAR = 9999;
+
 /** The date in the standard date text form, local time, without a zone name. */
 export function formatDateText(date: Date): string {
   const offset = -Math.round(date.getTimezoneOffset());

@@ -26,7 +26,8 @@ const planFields = {
   title: v.string(),
   titleBa: v.string(),
   routeName: v.picklist(planRoutes),
-  routeParams: planRouteParamsSchema,
+  /** Null for a lesson whose screen reads no parameters. */
+  routeParams: v.nullable(planRouteParamsSchema),
   image: imageKeySchema,
   /** The lesson's route; absent for a vocabulary topic. */
   key: v.optional(v.string()),
@@ -35,12 +36,15 @@ const planFields = {
 // What each route reads of the parameters: a plan that could not open its screen is not a plan.
 function opensItsScreen(plan: {
   routeName: string;
-  routeParams: v.InferOutput<typeof planRouteParamsSchema>;
+  routeParams: v.InferOutput<typeof planRouteParamsSchema> | null;
 }) {
   const params = plan.routeParams;
-  if (plan.routeName === 'LexisDict') return 'path' in params;
-  if (plan.routeName === 'ConversationPhrases') return 'lessonId' in params && params.dataPath !== null;
-  return 'lessonId' in params;
+  if (plan.routeName === 'LexisDict') return params !== null && 'path' in params;
+  if (plan.routeName === 'ConversationPhrases') {
+    return params !== null && 'lessonId' in params && params.dataPath !== null;
+  }
+  // The other lesson screens read no parameters.
+  return params === null || 'lessonId' in params;
 }
 
 const planObject = v.object(planFields);

@@ -23,6 +23,7 @@ const shellKeys = Object.keys({
   characters_left: 1,
   dictionary_unavailable: 1,
   save_failed: 1,
+  storage_blocked: 1,
   text_tool: 1,
   draw_tool: 1,
   color_tool: 1,

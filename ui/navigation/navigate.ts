@@ -1,8 +1,9 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './params';
+import { whenReplaceable } from './replaceGuards';
 
-type StackState = { routes: readonly { name: string }[]; index?: number };
+type StackState = { routes: readonly { name: string; key?: string }[]; index?: number };
 type Dispatcher = {
   dispatch(action: NavigationAction): void;
   getState(): StackState | undefined;
@@ -16,10 +17,10 @@ export function planNavigation(routeNames: readonly string[], route: string): Na
   return routeNames.includes(route) ? 'popTo' : 'push';
 }
 
-function routeNamesOf(state: StackState | undefined): string[] {
+function routesOf(state: StackState | undefined) {
   const routes = state?.routes ?? [];
   const index = state?.index ?? routes.length - 1;
-  return routes.slice(0, index + 1).map((r) => r.name);
+  return routes.slice(0, index + 1);
 }
 
 /**
@@ -31,13 +32,22 @@ export function navigateWith<R extends RouteName>(
   route: R,
   params?: RootStackParamList[R],
 ): void {
-  const plan = planNavigation(routeNamesOf(navigation.getState()), route);
+  const routes = routesOf(navigation.getState());
+  const plan = planNavigation(
+    routes.map((r) => r.name),
+    route,
+  );
   if (plan === 'stay') return;
   if (plan === 'popTo') {
     // Not popTo: dispatched from a covered screen, it searches only below that screen and replaces it.
     // The parameters are always a new record, so the screen returned to knows it was handed them, even none
-    // (a new note), and starts afresh from them.
-    navigation.dispatch(CommonActions.navigate(route, { ...(params as object | undefined) }, { pop: true }));
+    // (a new note), and starts afresh from them; one holding unsaved work is asked first.
+    const target = routes.filter((r) => r.name === route).at(-1);
+    whenReplaceable(target?.key, () =>
+      navigation.dispatch(
+        CommonActions.navigate(route, { ...(params as object | undefined) }, { pop: true }),
+      ),
+    );
     return;
   }
   navigation.dispatch(StackActions.push(route, params as object | undefined));

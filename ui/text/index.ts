@@ -14,4 +14,5 @@ export {
   type CustomTextProps,
   type TextKind,
 } from './CustomTexts';
-export { fittedSize, useFittedSize } from './fittedSize';
+export { fitTitle, useFittedTitle, widestWord, type TitleFit } from './fittedSize';
+export { glyphTextWidth, wordsOf } from './measureText';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { subscribeDialogs, type Dialog, type DialogButton } from '@/platform/dialogs';
+import { closeDialog, subscribeDialogs, type Dialog, type DialogButton } from '@/platform/dialogs';
+import { useTranslation } from '@/ui/texts';
 import { ScaledText } from '@/ui/text/CustomTexts';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 import { useBackCloses } from './useBackCloses';
@@ -10,32 +11,30 @@ export function DialogHost() {
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
+  const { t } = useTranslation();
 
   useEffect(() => subscribeDialogs(setDialog), []);
-  useBackCloses(dialog !== null, () => setDialog(null));
+  const dismiss = () => {
+    if (dialog) closeDialog(dialog.id);
+  };
+  useBackCloses(dialog !== null, dismiss);
 
   if (!dialog) return null;
   const close = (button: DialogButton) => {
-    setDialog(null);
+    closeDialog(dialog.id);
     button.onPress?.();
   };
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
-      onRequestClose={() => setDialog(null)}
-      aria-label={dialog.title}
-    >
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-label={dialog.title}>
       <View style={styles.backdrop}>
         <View role="alert" style={styles.box} testID="dialog">
           <ScaledText font="medium" color={theme.overlay.dialogTitle} style={styles.title}>
             {dialog.title}
           </ScaledText>
           <View style={styles.buttons}>
-            {dialog.buttons.map((button) => (
+            {dialog.buttons.map((button, index) => (
               <Pressable
-                key={button.label}
+                key={index}
                 accessibilityRole="button"
                 onPress={() => close(button)}
                 style={styles.button}
@@ -45,7 +44,7 @@ export function DialogHost() {
                   color={button.primary ? theme.overlay.dialogPrimary : theme.overlay.dialogButton}
                   style={styles.buttonText}
                 >
-                  {button.label}
+                  {button.label ?? t('ok')}
                 </ScaledText>
               </Pressable>
             ))}

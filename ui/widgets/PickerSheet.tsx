@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
@@ -68,12 +68,16 @@ type MomentSheetProps = Omit<Props, 'children' | 'onConfirm'> & {
 /** The sheet around a picker that edits a moment of its own until it is confirmed. */
 export function MomentPickerSheet({ value, visible, onConfirm, children, ...sheet }: MomentSheetProps) {
   const [moment, setMoment] = useState(value);
-  useEffect(() => {
-    if (visible) setMoment(value);
-  }, [visible, value]);
+  // Each opening starts from `value`, already at its first draw: a field that keeps what is typed takes its
+  // text once, and is drawn anew for each opening.
+  const [opening, setOpening] = useState({ on: visible ? value : null, n: 0 });
+  if (visible && opening.on !== value) {
+    setOpening({ on: value, n: opening.n + 1 });
+    setMoment(value);
+  } else if (!visible && opening.on !== null) setOpening({ on: null, n: opening.n });
   return (
     <PickerSheet {...sheet} visible={visible} onConfirm={() => onConfirm(moment)}>
-      {children(moment, setMoment)}
+      <Fragment key={opening.n}>{children(moment, setMoment)}</Fragment>
     </PickerSheet>
   );
 }

@@ -33,7 +33,9 @@ export const makeDictionaryScreenStyles = themedStyles(({ colors, spacing, radii
     color: colors.textDark,
     fontFamily: fonts.regular,
     fontSize: 15 * fontScale,
+    // Room inside the field, so the typed text keeps off the browser's focus ring.
     paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
   },
   hits: { borderWidth: 1, borderColor: colors.border, borderRadius: radii.lg, overflow: 'hidden' },
   unavailable: { marginBottom: spacing.md, textAlign: 'center' },

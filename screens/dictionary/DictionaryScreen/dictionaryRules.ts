@@ -6,7 +6,7 @@ import { inLanguage } from '@/ui/texts';
 
 export type { DictionaryHit, DirectionEntry, LangKey };
 
-/** At most this many hits are shown: the first of the walk, in word-list order. */
+/** At most this many hits are shown. */
 export const MAX_HITS = 11;
 /** A query needs more than this many characters. */
 export const MIN_QUERY = 3;
@@ -26,13 +26,25 @@ export function searchQuery(text: string): string | null {
   return text.length >= MIN_QUERY ? text.toLowerCase() : null;
 }
 
+/** 0 when the text begins with the query as a whole word, 1 when it begins with it, 2 otherwise. */
+function rank(text: string, query: string): 0 | 1 | 2 {
+  if (!text.startsWith(query)) return 2;
+  return /^[^\p{L}/]?$/u.test(text.charAt(query.length)) ? 0 : 1;
+}
+
 /**
  * Every row of every table in order. Russian headwords and one-paragraph Bashkir cells match from their first
  * character, lower-cased; a Bashkir cell of several paragraphs matches anywhere in a paragraph, as typed, once for
- * each paragraph that holds the query.
+ * each paragraph that holds the query. Bashkir hits that begin with the query as a whole word come first, then those
+ * that begin with it (a paragraph after its sense number), then the rest, each group in word-list order: a short
+ * word is not pushed out by the longer cells before it.
  */
 export function searchDictionary(doc: DictionaryDocument, query: string, from: LangKey): DictionaryHit[] {
   const hits: DictionaryHit[] = [];
+  const groups: [DictionaryHit[], DictionaryHit[], DictionaryHit[]] = [hits, [], []];
+  const add = (group: 0 | 1 | 2, hit: DictionaryHit) => {
+    if (groups[group].length < MAX_HITS) groups[group].push(hit);
+  };
   for (const table of doc.article.sect1[0].informaltable) {
     for (const { entry } of table.tgroup.tbody.row) {
       if (hits.length >= MAX_HITS) continue;
@@ -41,20 +53,21 @@ export function searchDictionary(doc: DictionaryDocument, query: string, from: L
       if (from === 'ru') {
         if (typeof ru === 'string' && ru.toLowerCase().startsWith(query)) hits.push({ q: ru, r: ba });
       } else if (typeof ba === 'string') {
-        if (ba.toLowerCase().startsWith(query)) hits.push({ q: ba, r: ru });
+        const text = ba.toLowerCase();
+        if (text.startsWith(query)) add(rank(text, query), { q: ba, r: ru });
       } else {
         for (const paragraph of ba) {
-          if (hits.length < MAX_HITS && paragraph.includes(query)) hits.push({ q: ba, r: ru });
+          if (!paragraph.includes(query)) continue;
+          const head = paragraph.startsWith(query) ? paragraph : paragraph.replace(/^\d+\)\s*/u, '');
+          add(rank(head, query), { q: ba, r: ru });
         }
       }
     }
   }
-  return hits;
+  return groups.flat().slice(0, MAX_HITS);
 }
 
-/** A cell as one line: its paragraphs one after another. */
-export const senseText = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(''));
-/** A cell as shown on its own: each paragraph on a line of its own. */
+/** A cell as shown wherever it is drawn (hit list, result, favourites): each paragraph on a line of its own. */
 export const senseParagraphs = (sense: Sense): string =>
   typeof sense === 'string' ? sense : sense.join('\n');
 /** A cell in a recent-lookup row: its paragraphs joined by commas. */

@@ -4,7 +4,7 @@ import {
   recentLine,
   searchDictionary,
   searchQuery,
-  senseText,
+  senseParagraphs,
   type LangKey,
 } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 
@@ -46,7 +46,7 @@ const fixture: DictionaryDocument = {
 };
 
 const qs = (query: string, from: LangKey) =>
-  searchDictionary(fixture, query, from).map((hit) => senseText(hit.q));
+  searchDictionary(fixture, query, from).map((hit) => senseParagraphs(hit.q));
 
 test.each<[string, LangKey, string[]]>([
   ['кос', 'ru', ['коса I', 'коса II', 'косарь', 'косить']],
@@ -61,9 +61,9 @@ test.each<[string, LangKey, string[]]>([
   ['1) бес', 'ba', ['1) бесәй; 2) ҡаҙау']],
   ['см. к', 'ba', ['см. кошка']],
   // A paragraph of a list cell is searched anywhere, as typed; each paragraph holding the query is one hit.
-  ['анция', 'ba', ['1) вокзал;2) станция Вокзалы']],
+  ['анция', 'ba', ['1) вокзал;\n2) станция Вокзалы']],
   ['вокзалы', 'ba', []],
-  ['янсыҡ', 'ba', ['1) янсыҡ;2) ҡапсыҡ, янсыҡ', '1) янсыҡ;2) ҡапсыҡ, янсыҡ']],
+  ['янсыҡ', 'ba', ['1) янсыҡ;\n2) ҡапсыҡ, янсыҡ', '1) янсыҡ;\n2) ҡапсыҡ, янсыҡ']],
 ])('%p from %s finds %p', (query, from, found) => {
   expect(qs(query, from)).toEqual(found);
 });
@@ -90,6 +90,40 @@ test('at most eleven hits, the first of the walk in word-list order', () => {
   expect(hits.map((hit) => hit.q)).toEqual(Array.from({ length: 11 }, (_, i) => `дом ${i}`));
   expect(searchDictionary(many, 'дом 13', 'ru').map((hit) => hit.q)).toEqual(['дом 13']);
 });
+
+// Eleven longer cells hold кеше further in; the rows that begin with it (a sense after its number) still reach the
+// eleven shown, the one that begins with the whole word first.
+const crowd: DictionaryDocument = {
+  article: {
+    ...fixture.article,
+    sect1: [
+      {
+        ...fixture.article.sect1[0],
+        informaltable: [
+          table(Array.from({ length: 11 }, (_, i) => row(`люди ${i}`, [`1) халыҡ ${i}`, `2) яҡшы кеше`]))),
+          table([
+            row('человечество', ['1) кешелек', '2) халыҡтар']),
+            row('человек', 'кеше'),
+            row('я', 'мин'),
+          ]),
+        ],
+      },
+      fixture.article.sect1[1],
+    ],
+  },
+};
+const further = Array.from({ length: 11 }, (_, i) => `люди ${i}`);
+
+test.each<[string, string[]]>([
+  ['кеше', ['человек', 'человечество', ...further.slice(0, 9)]],
+  ['кешел', ['человечество']],
+  ['яҡшы', further],
+])(
+  'Bashkir hits that begin with %p (as a word, then at all) come first, then the rest, each in word-list order',
+  (query, found) => {
+    expect(searchDictionary(crowd, query, 'ba').map((hit) => hit.r)).toEqual(found);
+  },
+);
 
 test.each<[string, string | null]>([
   ['ко', null],

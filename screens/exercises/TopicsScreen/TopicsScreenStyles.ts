@@ -1,5 +1,9 @@
 import { themedStyles } from '@/ui/theme';
 
+/** A row's picture; it moves above the title when a word of the title needs its room. */
+export const PICTURE = 48;
+export const DIALOGUE_GAP = 12;
+
 export const makeTopicsScreenStyles = themedStyles(({ colors, spacing }) => ({
   content: { paddingBottom: spacing.xxl },
   list: { paddingHorizontal: spacing.xxl },
@@ -15,10 +19,11 @@ export const makeTopicsScreenStyles = themedStyles(({ colors, spacing }) => ({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
   },
-  rowCentred: { justifyContent: 'center', gap: spacing.sm },
-  picture: { width: 48, height: 48 },
-  title: { width: '68%', flexShrink: 1, paddingHorizontal: spacing.xs },
-  titleDialogue: { width: '60%' },
+  rowCentred: { justifyContent: 'center', gap: DIALOGUE_GAP },
+  picture: { width: PICTURE, height: PICTURE },
+  pictureAbove: { marginBottom: spacing.xxs },
+  // The room between picture and figure (about 68% of the row), so the picture can give the title more.
+  title: { flex: 1, marginHorizontal: spacing.xs, alignItems: 'flex-start' },
   figure: { fontSize: 14, textAlign: 'right', flexShrink: 0 },
 }));
 

@@ -1,6 +1,6 @@
 import type { GrammarArticle } from '@/content/grammar';
 import { setProgressMorph } from '@/store/progress/actions';
-import { articleCredit } from '@/screens/grammar/grammarRules';
+import { articleCredit, creditIdOf } from '@/screens/grammar/grammarRules';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
 
 const PROGRESS_TITLE = 'Morphology';
@@ -22,10 +22,10 @@ export function useMorphologyScreenController({
           return i === index ? !closed : closed;
         }),
       ),
-    /** Credits an article once, by its Bashkir title. */
+    /** Credits an article once, by its Bashkir title as first written. */
     read: (article: GrammarArticle) =>
       dispatch(
-        setProgressMorph({ title: PROGRESS_TITLE, id: article.titleBa, progress: articleCredit(DATA) }),
+        setProgressMorph({ title: PROGRESS_TITLE, id: creditIdOf(article), progress: articleCredit(DATA) }),
       ),
   };
 }

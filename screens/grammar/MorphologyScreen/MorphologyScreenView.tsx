@@ -2,17 +2,12 @@ import { Pressable, View } from 'react-native';
 import type { GrammarArticle, MorphologySection } from '@/content/grammar';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useIcons } from '@/ui/icons';
-import {
-  CustomRegularContrastText,
-  CustomRegularLightText,
-  CustomSmallLightText,
-  CustomTitleWhiteText,
-} from '@/ui/text';
+import { CustomRegularLightText, CustomSmallLightText, CustomTitleWhiteText } from '@/ui/text';
 import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { CollapsiblePanel } from '@/screens/grammar/CollapsiblePanel';
-import { GrammarIconButton, makeSectionStyles } from '@/screens/grammar/GrammarControls';
+import { GrammarIconButton, makeSectionStyles, SectionTitle } from '@/screens/grammar/GrammarControls';
 import { useThemedStyles } from '@/ui/theme';
 import type { MorphologyScreenController } from './MorphologyScreenController';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
@@ -86,7 +81,7 @@ export function SectionListRenderer({ item, collapsed, onToggle, onRead, readLab
         style={frame.header}
         testID={`morph-section-${item.id}-header`}
       >
-        <CustomRegularContrastText style={frame.headerTitle}>{item.title}</CustomRegularContrastText>
+        <SectionTitle text={item.title} />
         {item.audio ? <GrammarPlayBlack /> : null}
       </Pressable>
       {hasArticles ? (

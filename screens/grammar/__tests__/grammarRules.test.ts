@@ -2,7 +2,13 @@ import type { GrammarTexts } from '@/content/grammar';
 import texts from '@/content/grammar/grammar.json';
 import { makeStore } from '@/store';
 import { setProgressMorph } from '@/store/progress/actions';
-import { articleCredit, panelText, PREVIEW_LENGTH, sectionCredit } from '@/screens/grammar/grammarRules';
+import {
+  articleCredit,
+  creditIdOf,
+  panelText,
+  PREVIEW_LENGTH,
+  sectionCredit,
+} from '@/screens/grammar/grammarRules';
 import { memoryStorage } from '@/test/memoryStorage';
 
 const entryAfter = (title: string, credits: [string | number, number][]) => {
@@ -36,7 +42,7 @@ test('the syntax introduction and four sections credit 20 each and reach exactly
 test('the 38 morphology articles each credit once and reach exactly 100', () => {
   const credit = articleCredit(morphology);
   expect(credit).toBe((1 / 38) * 100);
-  const ids = morphology.flatMap((section) => section.articles.map((article) => article.titleBa));
+  const ids = morphology.flatMap((section) => section.articles.map(creditIdOf));
   expect(new Set(ids).size).toBe(38);
   const credits = ids.map((id): [string, number] => [id, credit]);
   expect(Math.round(entryAfter('Morphology', credits.slice(0, 19)))).toBe(50);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '@/ui/navigation/params';
 import type { GrammarTexts } from '@/content/grammar';
@@ -9,6 +11,7 @@ import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favou
 import { setLang } from '@/store/settings';
 import { PREVIEW_LENGTH } from '@/screens/grammar/grammarRules';
 import { advance, startAtHome, openRoute as open } from '@/test/harness';
+import { memoryStorage } from '@/test/memoryStorage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -138,6 +141,30 @@ describe('the morphology screen', () => {
     fireEvent.press(last('morph-section-8-header'));
     expect(screen.queryByTestId('morph-section-8-panel')).toBeNull();
     expect(progress(store, 'Morphology')).toBe((1 / 38) * 100);
+  });
+
+  test('a tree saved before two verb titles were spelt anew keeps its credits: the renamed articles count once', async () => {
+    const text = readFileSync(join(__dirname, 'fixtures', 'savedBeforeRetitling.json'), 'utf8');
+    const saved = JSON.parse(text) as ReturnType<AppStore['getState']>;
+    const { store } = await startAtHome(memoryStorage({ root: text }));
+    for (const slice of ['progress', 'favourite', 'settings', 'tasks', 'notes'] as const) {
+      expect(store.getState()[slice]).toEqual(saved[slice]);
+    }
+    await open('Morphology');
+    fireEvent.press(last('morph-section-3-header'));
+    await advance(600);
+    const [, lexical, independent, negation] = DATA[2]!.articles;
+    expect([lexical!.titleBa, independent!.titleBa]).toEqual([
+      'Ҡылымдарҙың лексик-семантик төркөмдәре',
+      'Үҙаллы һәм ярҙамсы ҡылымдар',
+    ]);
+    expect(screen.getAllByText(lexical!.titleBa).length).toBeGreaterThan(0);
+    const before = progress(store, 'Morphology');
+    fireEvent.press(last(`morph-read-${lexical!.titleBa}`));
+    fireEvent.press(last(`morph-read-${independent!.titleBa}`));
+    expect(progress(store, 'Morphology')).toBe(before);
+    fireEvent.press(last(`morph-read-${negation!.titleBa}`));
+    expect(progress(store, 'Morphology')).toBeCloseTo(before + 100 / 38, 10);
   });
 
   test('the article screen shows the Russian title under the Bashkir interface, and a record without text', async () => {

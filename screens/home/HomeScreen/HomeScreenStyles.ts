@@ -1,5 +1,8 @@
 import { themedStyles } from '@/ui/theme';
 
+/** The latest card's picture; it moves under the title when a word of the title needs its room. */
+export const TEACHER_WIDTH = 140;
+
 export const makeHomeScreenStyles = themedStyles(({ colors, fixed, spacing, radii }) => ({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
   greetingRow: {
@@ -31,11 +34,13 @@ export const makeHomeScreenStyles = themedStyles(({ colors, fixed, spacing, radi
     marginBottom: spacing.xl,
     minHeight: 134,
   },
+  latestCardStacked: { flexDirection: 'column', alignItems: 'stretch', paddingRight: spacing.lg },
   latestEmpty: { height: spacing.sm },
-  latestText: { flex: 1, paddingRight: spacing.xs },
+  latestText: { flex: 1 },
+  latestTextStacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   latestTitle: { fontSize: 22, marginBottom: spacing.xs },
   latestHint: { fontSize: 13, lineHeight: 20 },
-  teacher: { width: 140, height: 110 },
+  teacher: { width: TEACHER_WIDTH, height: 110, alignSelf: 'center' },
   row: {
     borderWidth: 1,
     borderColor: colors.border,

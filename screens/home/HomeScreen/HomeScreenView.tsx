@@ -1,5 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
-import { CustomRegularContrastText, CustomRegularDarkText, ScaledText } from '@/ui/text';
+import { CustomRegularContrastText, CustomRegularDarkText, ScaledText, useFittedTitle } from '@/ui/text';
 import { useIcons } from '@/ui/icons';
 import { accessibilityLabel } from '@/ui/texts';
 import { imageSource } from '@/ui/images';
@@ -8,7 +8,7 @@ import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { HomeScreenModel } from './HomeScreenModel';
 import type { HomeScreenController } from './HomeScreenController';
-import type { HomeStyles } from './HomeScreenStyles';
+import { TEACHER_WIDTH, type HomeStyles } from './HomeScreenStyles';
 import { ListItemRenderer } from './ListItemRenderer';
 
 export function HomeScreenView({
@@ -18,6 +18,8 @@ export function HomeScreenView({
 }: ScreenViewProps<HomeScreenModel, HomeScreenController, HomeStyles>) {
   const { t, latest, lang, theme } = model;
   const icons = useIcons();
+  // A title word too wide beside the picture sends the picture under the text.
+  const fit = useFittedTitle(model.latestTitle, 'medium', 22, TEACHER_WIDTH);
   const marginTop = useHeaderTopMargin();
 
   return (
@@ -41,12 +43,16 @@ export function HomeScreenView({
         <Pressable
           accessibilityRole="button"
           onPress={() => controller.goToModuleScreen(latest)}
-          style={styles.latestCard}
+          style={[styles.latestCard, fit.moved && styles.latestCardStacked]}
           testID="latest-card"
         >
-          <View style={styles.latestText}>
+          <View style={[styles.latestText, fit.moved && styles.latestTextStacked]} onLayout={fit.onLayout}>
             {/* Fixed dark title: the card is light in both modes. */}
-            <ScaledText font="medium" color={theme.fixed.latestTitle} style={styles.latestTitle}>
+            <ScaledText
+              font="medium"
+              color={theme.fixed.latestTitle}
+              style={[styles.latestTitle, { fontSize: fit.fontSize }]}
+            >
               {model.latestTitle}
             </ScaledText>
             <CustomRegularContrastText style={styles.latestHint}>{t('last_topic')}</CustomRegularContrastText>

@@ -1,12 +1,12 @@
 import { Image, Pressable, View } from 'react-native';
-import { CustomTitleDarkText, ScaledText, useFittedSize } from '@/ui/text';
-import { useAppTheme, usePalette } from '@/ui/theme';
+import { CustomTitleDarkText, ScaledText, useFittedTitle } from '@/ui/text';
+import { usePalette } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
 import { imageSource } from '@/ui/images';
 import type { AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { isTopic, type LessonRow } from './ModuleScreenModel';
-import type { ModuleStyles } from './ModuleScreenStyles';
+import { PICTURE_ASIDE, type ModuleStyles } from './ModuleScreenStyles';
 
 type Props = { row: LessonRow; styles: ModuleStyles; navigation: AppNavigation };
 
@@ -17,7 +17,11 @@ type Props = { row: LessonRow; styles: ModuleStyles; navigation: AppNavigation }
 export function LessonsItemRenderer({ row, styles, navigation }: Props) {
   const colors = usePalette();
   const { item } = row;
-  const fit = useFittedSize(row.title, row.smallTitle ? 14 : 16, useAppTheme().fontScale);
+  // A title word too wide beside the picture sends the picture above the title.
+  const fit = useFittedTitle(row.title, 'medium', row.smallTitle ? 14 : 16, PICTURE_ASIDE);
+  const picture = (
+    <Image source={imageSource(item.image)} style={[styles.picture, fit.moved && styles.pictureAbove]} />
+  );
 
   const open = () => {
     if (isTopic(item)) {
@@ -34,8 +38,9 @@ export function LessonsItemRenderer({ row, styles, navigation }: Props) {
   return (
     <View style={styles.rowBox} testID={`lesson-row-${item.id}`}>
       <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`lesson-${item.id}`}>
-        <Image source={imageSource(item.image)} style={styles.picture} />
+        {!fit.moved && picture}
         <View style={styles.titleBox} onLayout={fit.onLayout}>
+          {fit.moved && picture}
           <CustomTitleDarkText style={[styles.title, { fontSize: fit.fontSize }]}>
             {row.title}
           </CustomTitleDarkText>

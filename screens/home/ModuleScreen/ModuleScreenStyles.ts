@@ -3,6 +3,9 @@ import { themedStyles } from '@/ui/theme';
 const ROW_PADDING = 14;
 const FIGURE_WIDTH = 44;
 const PLAN_SLOT = 30;
+const PICTURE = 50;
+/** What a row's title gains when its picture moves above it. */
+export const PICTURE_ASIDE = PICTURE + ROW_PADDING;
 
 export const makeModuleScreenStyles = themedStyles(({ colors, spacing, radii }) => ({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
@@ -17,8 +20,9 @@ export const makeModuleScreenStyles = themedStyles(({ colors, spacing, radii }) 
     paddingVertical: ROW_PADDING,
     minHeight: 78,
   },
-  picture: { width: 50, height: 50, marginRight: ROW_PADDING },
-  titleBox: { flex: 1, minWidth: 0, paddingRight: spacing.xs },
+  picture: { width: PICTURE, height: PICTURE, marginRight: ROW_PADDING },
+  pictureAbove: { marginRight: 0, marginBottom: spacing.xs },
+  titleBox: { flex: 1, minWidth: 0, marginRight: spacing.xs },
   title: { fontSize: 16 },
   planSlot: { width: PLAN_SLOT },
   planButton: {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { confirm } from '@/platform/dialogs';
 import { showToast } from '@/platform/toast';
 import { addNote, editNote } from '@/store/notes';
+import { guardReplacement } from '@/ui/navigation/replaceGuards';
 import { accessibilityLabel } from '@/ui/texts';
 import type { AddNoteScreenModel } from './AddNoteScreenModel';
 import {
@@ -36,7 +37,7 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
     }
     const name = model.routeName ?? newRouteName(Date.now());
     const record = noteRecord(model.title, name, elements, model.noteColorIdx);
-    model.dispatch(model.routeName ? editNote(record) : addNote(record));
+    model.dispatch(model.routeName ? editNote(record, model.opened) : addNote(record));
     return true;
   };
 
@@ -52,28 +53,37 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
   const { language } = model;
   const question = (key: 'leave_question' | 'leave_save' | 'leave_discard') =>
     accessibilityLabel(language, key);
+  /** Asks whether to save what would be lost, then goes on with `proceed` unless the question is closed. */
+  const askFirst = (proceed: () => void) => {
+    if (leaving.current || !unsaved()) {
+      proceed();
+      return;
+    }
+    confirm({
+      title: question('leave_question'),
+      yes: question('leave_save'),
+      no: question('leave_discard'),
+      onYes: () => {
+        void store().then((stored) => {
+          if (stored) proceed();
+        });
+      },
+      onNo: proceed,
+    });
+  };
   useEffect(() =>
     navigation.addListener('beforeRemove', (event) => {
       if (leaving.current || !unsaved()) return;
       event.preventDefault();
-      confirm({
-        title: question('leave_question'),
-        yes: question('leave_save'),
-        no: question('leave_discard'),
-        onYes: () => {
-          void store().then((stored) => {
-            if (!stored) return;
-            leaving.current = true;
-            navigation.dispatch(event.data.action);
-          });
-        },
-        onNo: () => {
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        },
+      askFirst(() => {
+        leaving.current = true;
+        navigation.dispatch(event.data.action);
       });
     }),
   );
+  // Search, favourites or the notes list handing this editor another note (or the same one, or none) would
+  // start it afresh: the same question first.
+  useEffect(() => guardReplacement(model.routeKey, askFirst));
 
   return {
     textTool: () => {
@@ -113,7 +123,10 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
     },
     drawingCancelled: () => setBody((b) => ({ ...b, elements: withoutBox(b.elements) })),
     save: () => {
+      if (model.saving.current || leaving.current) return;
+      model.saving.current = true;
       void store().then((stored) => {
+        model.saving.current = false;
         if (!stored) return;
         leaving.current = true;
         navigation.goBack();

@@ -20,7 +20,7 @@ import type { BoxHandle } from './Drawer';
 /** The editor's working copy, taken once when it opens: the named note, or a new one. */
 export function useAddNoteScreenModel() {
   const { t, language } = useTranslation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'NewNote'>>();
+  const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, 'NewNote'>>();
   const routeName = params?.routeName;
   const found = useAppSelector((state) => (routeName ? selectNote(state, routeName) : undefined));
   const [opened] = useState(() => found?.note);
@@ -34,6 +34,7 @@ export function useAddNoteScreenModel() {
   const notes = useAppSelector(selectNotes);
   const left = charactersLeft(body, routeName, notes);
   return {
+    routeKey,
     routeName,
     opened,
     defaultTitle,
@@ -41,6 +42,8 @@ export function useAddNoteScreenModel() {
     box: useRef<BoxHandle | null>(null),
     /** Set once the learner has answered for what is unsaved (saved it or let it go): leaving asks no more. */
     leaving: useRef(false),
+    /** A save under way: a second press of the save button waits for it instead of saving again. */
+    saving: useRef(false),
     body,
     /** The input takes what it holds and what the limits leave. */
     inputLimit: body.inputText.length + left,

@@ -138,7 +138,7 @@ test('an edited note keeps its name, colour and place; back with changes asks, a
   ]);
 });
 
-test('the editor returned to with another note, or with none, edits that one and keeps the first', async () => {
+test('the editor returned to with another note, or with none, asks first, then edits that one', async () => {
   const { store } = await startAtHome();
   await act(async () => {
     store.dispatch(addNote(note('Note-1', 'Беренсе')));
@@ -151,6 +151,9 @@ test('the editor returned to with another note, or with none, edits that one and
   // Opened from the search above the editor, as a learner does.
   await open('Search');
   await open('NewNote', { routeName: 'Note-2' });
+  expect(screen.getByText('Сохранить изменения в заметке?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Не сохранять'));
+  await advance(600);
   expect(last('note-title')).toHaveTextContent('Икенсе');
   expect(screen.getAllByText('бета').length).toBeGreaterThan(0);
   fireEvent.press(last('note-save_note'));

@@ -8,7 +8,7 @@ import type {
   TranslationFavourite,
 } from '@/store/favourite/types';
 import type { NoteEntry } from '@/store/notes';
-import { senseText } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
+import { senseParagraphs } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 import { useIcons } from '@/ui/icons';
 import { imageSource, type ImageKey } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText, CustomTitleWhiteText } from '@/ui/text';
@@ -164,14 +164,14 @@ export function TranslationFavouriteRow({
   return (
     <RowFrame
       ctx={ctx}
-      name={senseText(item.ru)}
+      name={senseParagraphs(item.ru)}
       picture="Dictionary.png"
       onRemove={() => ctx.controller.removeTranslation(item)}
       testID={`fav-translation-${index}`}
     >
-      <CustomTitleDarkText style={ctx.styles.title}>{senseText(item.ru)}</CustomTitleDarkText>
+      <CustomTitleDarkText style={ctx.styles.title}>{senseParagraphs(item.ru)}</CustomTitleDarkText>
       <View style={ctx.styles.divider} />
-      <CustomTitleDarkText style={ctx.styles.title}>{senseText(item.ba)}</CustomTitleDarkText>
+      <CustomTitleDarkText style={ctx.styles.title}>{senseParagraphs(item.ba)}</CustomTitleDarkText>
     </RowFrame>
   );
 }

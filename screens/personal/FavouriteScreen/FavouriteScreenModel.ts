@@ -1,12 +1,17 @@
+import { useMemo } from 'react';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavourite, selectNoFavourites } from '@/store/favourite';
+import { selectAlphabet } from '@/store/letterScreen';
 import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { withCurrentCards } from './favouriteRules';
 
 /** The whole favourites slice, read at every draw. */
 export function useFavouriteScreenModel() {
   const { t, language } = useTranslation();
-  const data = useAppSelector(selectFavourite);
+  const favourites = useAppSelector(selectFavourite);
+  const alphabet = useAppSelector(selectAlphabet);
+  const data = useMemo(() => withCurrentCards(favourites, alphabet), [favourites, alphabet]);
   return {
     data,
     empty: useAppSelector(selectNoFavourites),

@@ -19,6 +19,8 @@ export const makeSearchScreenStyles = themedStyles(({ colors, fixed, spacing, ra
     color: colors.textDark,
     fontFamily: fonts.regular,
     fontSize: 15 * fontScale,
+    // Room inside the field, so the typed text keeps off the browser's focus ring.
+    paddingHorizontal: spacing.sm,
   },
   heading: { marginTop: spacing.sm, marginBottom: spacing.xs, alignSelf: 'flex-start', minHeight: 24 },
   box: {

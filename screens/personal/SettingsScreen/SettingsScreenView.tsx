@@ -8,6 +8,7 @@ import type { ScreenViewProps } from '@/screens/defineScreen';
 import { languageRows, modeRows, type SettingsScreenModel } from './SettingsScreenModel';
 import type { SettingsScreenController } from './SettingsScreenController';
 import type { SettingsStyles } from './SettingsScreenStyles';
+import { sliderKeyProps } from '@/platform/sliderKeys';
 import { FONT_SCALE_MAX, FONT_SCALE_MIN, FONT_SCALE_STEP } from './settingsRules';
 
 type Props = ScreenViewProps<SettingsScreenModel, SettingsScreenController, SettingsStyles>;
@@ -46,6 +47,11 @@ export function SettingsScreenView({ model, controller, styles }: Props) {
 
       <CustomTitleDarkText style={styles.heading}>{t('text_size')}</CustomTitleDarkText>
       <Slider
+        {...sliderKeyProps(
+          model.appFontSize,
+          { min: FONT_SCALE_MIN, max: FONT_SCALE_MAX, step: FONT_SCALE_STEP },
+          controller.onSliderChange,
+        )}
         testID="settings-slider"
         accessibilityLabel={t('text_size')}
         aria-valuemin={FONT_SCALE_MIN}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { AppStore } from '@/store';
 import {
@@ -23,7 +23,8 @@ const note: NoteEntry = {
 };
 
 function fillFavourites(store: AppStore) {
-  store.dispatch(addLetterToFavourite({ letter: 'Әә', card: 'Әә' }));
+  // Saved by an earlier build, whose first card began with a Latin "Aa".
+  store.dispatch(addLetterToFavourite({ letter: 'Аа', card: 'Aa (а) [ɑ]' }));
   store.dispatch(addGrammarToFavourite({ title: 'Морфология', path: 'Morphology' }));
   store.dispatch(
     addExpressionToFavourite({ rus: 'дом', ba: 'өй', routeParams: { path: 'home', dataPath: rows } }),
@@ -53,10 +54,14 @@ test('an empty list says so; six sections open their screens with the stored par
   for (const heading of ['Алфавит', 'Грамматика', 'Лексика', 'Общение', 'Заметки', 'Словарь']) {
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
   }
-  expect(last('fav-translation-0')).toHaveTextContent('книга1) китап;2) дәфтәр');
+  // A cell of several paragraphs, one a line, as the hit list and the result draw it.
+  const asStored = { normalizer: (text: string) => text };
+  expect(within(last('fav-translation-0')).getByText('1) китап;\n2) дәфтәр', asStored)).toBeTruthy();
+  // The letter's key finds the card as this build writes it.
+  expect(last('fav-letter-Аа')).toHaveTextContent('Аа (а) [ɑ]');
 
   const opens: [string, string, unknown][] = [
-    ['fav-letter-Әә-open', 'Letter', { letter: 'Әә', card: 'Әә' }],
+    ['fav-letter-Аа-open', 'Letter', { letter: 'Аа', card: 'Аа (а) [ɑ]' }],
     ['fav-grammar-Morphology-open', 'Morphology', undefined],
     ['fav-lexis-өй-open', 'LexisDict', { dataPath: rows, path: 'home' }],
     [
@@ -89,7 +94,7 @@ test('a star removes its item at once; the last item brings the empty text back'
   expect(screen.queryByTestId('fav-grammar-Morphology')).toBeNull();
   expect(store.getState().favourite.grammar).toEqual({ data: [], grammarInFavourite: [] });
   for (const id of [
-    'fav-letter-Әә',
+    'fav-letter-Аа',
     'fav-lexis-өй',
     'fav-conversation-Сәләм',
     'fav-note-Note-7',

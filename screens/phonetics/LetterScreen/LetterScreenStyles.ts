@@ -25,8 +25,9 @@ export const makeLetterScreenStyles = themedStyles(({ colors, fixed, spacing, is
   },
   cardText: { fontSize: 20, flexShrink: 1 },
   exampleRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
-  exampleLabel: { width: '27%', fontSize: 16, textAlign: 'center' },
-  exampleWord: { width: '70%', fontSize: 16, textAlign: 'center' },
+  exampleLabel: { width: '27%' },
+  exampleWord: { flex: 1, marginLeft: '3%' },
+  exampleText: { fontSize: 16, textAlign: 'center' },
 }));
 
 export type LetterScreenStyles = ReturnType<typeof makeLetterScreenStyles>;

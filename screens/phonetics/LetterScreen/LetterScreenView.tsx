@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
+import { useAppTheme } from '@/ui/theme';
 import type { ExampleWord } from '@/store/letterScreen/types';
 import { imageSource } from '@/ui/images';
-import { CustomRegularDarkText, CustomTitleWhiteText } from '@/ui/text';
+import { CustomRegularDarkText, CustomTitleWhiteText, useFittedTitle, widestWord } from '@/ui/text';
 import { PaginationDot } from '@/ui/widgets/PaginationDot';
 import { Pager } from '@/ui/widgets/Pager';
 import { Screen } from '@/ui/widgets/Screen';
@@ -19,6 +20,10 @@ export function LetterScreenView({
 }: ScreenViewProps<LetterScreenModel, LetterScreenController, LetterScreenStyles>) {
   const { example, pageWidth, currentIndex, t } = model;
   const words = example?.content ?? [];
+  const word = words[currentIndex]?.word ?? '';
+  // The label's column is never narrower than the label; the word takes the rest, fitted to it.
+  const labelWidth = Math.ceil(widestWord(t('example'), 'regular', 16 * useAppTheme().fontScale)) + 1;
+  const wordFit = useFittedTitle(word, 'regular', 16);
   return (
     <Screen
       preset="scroll"
@@ -58,10 +63,17 @@ export function LetterScreenView({
         <FavouriteStar filled={model.isFavourite} onPress={controller.toggleFavourite} />
       </View>
       <View style={styles.exampleRow}>
-        <CustomRegularDarkText style={styles.exampleLabel}>{t('example')}</CustomRegularDarkText>
-        <CustomRegularDarkText style={styles.exampleWord} testID="letter-example">
-          {words[currentIndex]?.word ?? ''}
-        </CustomRegularDarkText>
+        <View style={[styles.exampleLabel, { minWidth: labelWidth }]}>
+          <CustomRegularDarkText style={styles.exampleText}>{t('example')}</CustomRegularDarkText>
+        </View>
+        <View style={styles.exampleWord} onLayout={wordFit.onLayout}>
+          <CustomRegularDarkText
+            style={[styles.exampleText, { fontSize: wordFit.fontSize }]}
+            testID="letter-example"
+          >
+            {word}
+          </CustomRegularDarkText>
+        </View>
       </View>
       <PlayRow online={model.isConnected === true} onPress={controller.openListening} />
       <WritingRow onPress={controller.openWriting} />

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { useFittedSize } from '@/ui/text';
-import { useAppTheme } from '@/ui/theme';
+import { useFittedTitle } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
@@ -18,10 +17,9 @@ function tableRows(ru: readonly string[]): [string, string][] {
   ];
 }
 
-/** A head is fitted to its column, so it breaks between words, never inside one. */
+/** A head is fitted to its column: drawn smaller only when one word is wider than the column. */
 function TableCell({ text, head, centred }: { text: string; head: boolean; centred?: boolean }) {
-  const { fontScale } = useAppTheme();
-  const fit = useFittedSize(text, 16, fontScale);
+  const fit = useFittedTitle(text, 'regular', 16);
   if (!head) return <TheoryText centred={centred}>{text}</TheoryText>;
   return (
     <View onLayout={fit.onLayout}>

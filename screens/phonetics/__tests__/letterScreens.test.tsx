@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
+import { StyleSheet } from 'react-native';
 import type { AppStore } from '@/store';
+import { setFontSize } from '@/store/settings';
 
 const requested: string[] = [];
 let mockFinishSound = true;
@@ -49,6 +51,10 @@ test('offline the play row is greyed and inert; the writing row still opens the 
   await openLetter(store, 'Бб');
   expect(last('letter-play-idle')).toHaveTextContent('Нет доступа к интернету');
   expect(screen.queryByTestId('letter-play')).toBeNull();
+  // At the largest text size its two lines keep apart.
+  await act(async () => store.dispatch(setFontSize(1.4)));
+  const idle = StyleSheet.flatten(screen.getAllByText('Нет доступа к интернету').at(-1)!.props.style);
+  expect(idle.lineHeight).toBeGreaterThanOrEqual(16 * 1.4 * 1.2);
   fireEvent.press(last('letter-writing'));
   await advance(600);
   expect(currentRoute()).toMatchObject({ name: 'WritingExample', params: set(store, 'Бб') });

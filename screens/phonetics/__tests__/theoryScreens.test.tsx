@@ -3,6 +3,7 @@ import { startAtHome, openRoute as open } from '@/test/harness';
 import type { RouteName } from '@/ui/navigation/params';
 import { setFontSize, setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
+import { theoryTexts } from '@/content/phonetics';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,3 +49,32 @@ test('the grids keep their heights at the largest text size; the texts stay Russ
   await open('PhoneticsInfo');
   expect(screen.getAllByText('Фонетика тураһында').length).toBeGreaterThan(0);
 });
+
+test.each<[RouteName, string, string]>([
+  ['AlphabetInfo', 'alpha-info-screen', 'AlphabetInfo'],
+  ['PhoneticsInfo', 'phonetics-info-screen', 'PhoneticsInfo'],
+  ['VowelsInfo', 'vowels-info-screen', 'VowelsInfo'],
+])(
+  '%s credits nothing while its texts are not in, and reads them once they are',
+  async (route, testID, title) => {
+    const texts = await theoryTexts.prepare();
+    let arrive: (value: typeof texts) => void = () => undefined;
+    jest.spyOn(theoryTexts, 'loaded').mockReturnValue(null);
+    jest.spyOn(theoryTexts, 'prepare').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    try {
+      const { store } = await startAtHome();
+      await open(route);
+      const scroll = () => screen.getAllByTestId(testID).at(-1)!;
+      // The empty card is shown whole, and a drag ends at its top: neither is reading.
+      fireEvent(scroll(), 'contentSizeChange', 390, 120);
+      endDrag(testID, 0);
+      expect(entry(store, title).progress).toBe(0);
+      await act(async () => arrive(texts));
+      // A text shorter than the screen is read as soon as it is laid out.
+      fireEvent(scroll(), 'contentSizeChange', 390, 700);
+      expect(entry(store, title).progress).toBe(100);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  },
+);

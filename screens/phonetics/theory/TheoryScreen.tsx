@@ -17,7 +17,7 @@ type Props<T> = {
 };
 
 export function TheoryScreen<T>({ title, entry, step, testID, content, children }: Props<T>) {
-  const depth = useReadingDepth(entry, step);
+  const depth = useReadingDepth(entry, step, content !== null);
   return (
     <Screen
       preset="scroll"

@@ -6,8 +6,11 @@ import { setProgress } from '@/store/progress/actions';
 import { readingDepth, type DepthStep } from './theoryRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
-/** Scroll props that send the reading depth of a theory screen at the end of every drag. */
-export function useReadingDepth(entryTitle: string, step: DepthStep) {
+/**
+ * Scroll props that send the reading depth of a theory screen at the end of every drag. While the texts are
+ * not in (`ready` false), the card is empty and nothing has been read: nothing is sent.
+ */
+export function useReadingDepth(entryTitle: string, step: DepthStep, ready: boolean) {
   const dispatch = useAppDispatch();
   const { height: windowHeight } = useAppWindow();
   // The window's height until the scroll area has been laid out.
@@ -15,7 +18,10 @@ export function useReadingDepth(entryTitle: string, step: DepthStep) {
   const windowRef = useRef(windowHeight);
   windowRef.current = windowHeight;
   const content = useRef<number | undefined>(undefined);
+  const readyRef = useRef(ready);
+  readyRef.current = ready;
   const send = (y: number) => {
+    if (!readyRef.current) return;
     const n = readingDepth(y, height.current ?? windowRef.current, step, content.current);
     if (n > 0) dispatch(setProgress(entryTitle, n));
   };
@@ -24,7 +30,12 @@ export function useReadingDepth(entryTitle: string, step: DepthStep) {
   const end = useMemo(() => dragEndProps((y) => sendRef.current(y)), []);
   // A text the screen shows whole has been read as soon as it is laid out.
   const checkWhole = () => {
-    if (height.current !== null && content.current !== undefined && content.current <= height.current + 2) {
+    if (
+      readyRef.current &&
+      height.current !== null &&
+      content.current !== undefined &&
+      content.current <= height.current + 2
+    ) {
       sendRef.current(0);
     }
   };

@@ -30,6 +30,8 @@ export function useNewTaskScreenController(model: NewTaskScreenModel) {
     closeDate: () => setDatePickerVisibility(false),
     closeTime: () => setTimePickerVisible(false),
     done: () => {
+      if (model.done.current) return;
+      model.done.current = true;
       const params = model.route.params;
       const action = addNewTask({ ...params, date: formatDateText(model.date) });
       model.dispatch(action);

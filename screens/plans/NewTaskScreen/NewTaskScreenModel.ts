@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { setNotificationPresentation } from '@/platform/notifications';
@@ -30,6 +30,8 @@ export function useNewTaskScreenModel() {
     setDatePickerVisibility,
     isTimePickerVisible,
     setTimePickerVisible,
+    /** Set by the first press of "done": the screen is on its way back, and a second press plans nothing. */
+    done: useRef(false),
   };
 }
 

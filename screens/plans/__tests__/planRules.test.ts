@@ -11,7 +11,7 @@ import {
   withDay,
   withTime,
 } from '@/screens/plans/planRules';
-import { formatDateText } from '@/store/tasks/dateText';
+import { formatDateText, parseDateText } from '@/store/tasks/dateText';
 import type { PlannedTask } from '@/store/tasks/types';
 
 const rows = [{ entry: [{ para: ['Привет'] }, { para: ['Сәләм'] }] }];
@@ -43,13 +43,19 @@ test('a picked day keeps the time and a picked time keeps the day', () => {
   ]);
 });
 
-test('a day before today cannot be planned, whatever was typed; today and later can', () => {
+test('a day before today or past the last four-digit year cannot be planned, whatever was typed', () => {
   const now = new Date(2027, 0, 10, 15, 0);
-  expect(
-    [new Date(2027, 0, 9, 23, 59), new Date(2027, 0, 10, 0, 0), new Date(2027, 5, 1), new Date(NaN)].map(
-      (d) => isPlannableDay(d, now),
-    ),
-  ).toEqual([false, true, true, false]);
+  const days = [
+    new Date(2027, 0, 9, 23, 59),
+    new Date(2027, 0, 10, 0, 0),
+    new Date(2027, 5, 1),
+    new Date(NaN),
+    new Date(9999, 11, 31, 23, 59),
+    new Date(10000, 0, 1),
+  ];
+  expect(days.map((d) => isPlannableDay(d, now))).toEqual([false, true, true, false, true, false]);
+  // The last plannable day is written and read back as it was.
+  expect(parseDateText(formatDateText(days[4]!))).toEqual(days[4]);
 });
 
 test('at start, only the stored plans whose minute is still ahead get their reminders again', () => {

@@ -80,9 +80,13 @@ test('a refused permission still stores the plan and tells the learner the remin
   const { store } = await startAtHome();
   await openPlan(vowels);
   pick('date', new Date(2027, 0, 5));
-  fireEvent.press(last('new-task-done'));
+  // A double tap plans once and goes back once.
+  const done = last('new-task-done');
+  fireEvent.press(done);
+  fireEvent.press(done);
   await advance(600);
   expect(store.getState().tasks.tasks).toHaveLength(1);
+  expect(currentRoute()?.name).toBe('Home');
   expect(Notifications.requestPermissionsAsync).toHaveBeenCalled();
   expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(last('toast')).toHaveTextContent(/^Напоминание не придет/);

@@ -1,17 +1,36 @@
 import { Image, Pressable, View } from 'react-native';
 import type { AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
-import { CustomRegularLightText, CustomTitleDarkText, ScaledText, useFittedSize } from '@/ui/text';
+import {
+  CustomRegularLightText,
+  CustomTitleDarkText,
+  ScaledText,
+  fitTitle,
+  useFittedTitle,
+  widestWord,
+} from '@/ui/text';
 import { useAppTheme, type Palette } from '@/ui/theme';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import type { LexisTopicRow } from './LexisScreenModel';
-import type { LexisScreenStyles } from './LexisScreenStyles';
+import { PICTURE_ASIDE, type LexisScreenStyles } from './LexisScreenStyles';
 
 type Props = { row: LexisTopicRow; styles: LexisScreenStyles; navigation: AppNavigation; colors: Palette };
 
 /** A topic card; its add-to-plan button lies beside the card's own button, not inside it. */
 export function LexisListItemRenderer({ row, styles, navigation, colors }: Props) {
-  const fit = useFittedSize(row.titleLine, 16, useAppTheme().fontScale);
+  // The line with the wider word decides whether the picture moves above both; each is fitted to the box.
+  const { fontScale } = useAppTheme();
+  const sub = row.subtitleLine ?? '';
+  const subWidest = widestWord(sub, 'regular', 16 * fontScale);
+  const titleWidest = widestWord(row.titleLine, 'medium', 16 * fontScale);
+  const lead = subWidest > titleWidest;
+  const fit = useFittedTitle(lead ? sub : row.titleLine, lead ? 'regular' : 'medium', 16, PICTURE_ASIDE);
+  const other = fitTitle(lead ? titleWidest : subWidest, 16, fit.line).fontSize;
+  const titleSize = lead ? other : fit.fontSize;
+  const subSize = lead ? fit.fontSize : other;
+  const picture = (
+    <Image source={imageSource(row.image)} style={[styles.picture, fit.moved && styles.pictureAbove]} />
+  );
   return (
     <View style={styles.cardBox}>
       <Pressable
@@ -20,13 +39,16 @@ export function LexisListItemRenderer({ row, styles, navigation, colors }: Props
         style={styles.card}
         testID={`lexis-topic-${row.id}`}
       >
-        <Image source={imageSource(row.image)} style={styles.picture} />
+        {!fit.moved && picture}
         <View style={styles.titles} onLayout={fit.onLayout}>
-          <CustomTitleDarkText style={[styles.title, { fontSize: fit.fontSize }]}>
+          {fit.moved && picture}
+          <CustomTitleDarkText style={[styles.title, { fontSize: titleSize }]}>
             {row.titleLine}
           </CustomTitleDarkText>
           {row.subtitleLine !== null && (
-            <CustomRegularLightText style={styles.title}>{row.subtitleLine}</CustomRegularLightText>
+            <CustomRegularLightText style={[styles.title, { fontSize: subSize }]}>
+              {row.subtitleLine}
+            </CustomRegularLightText>
           )}
         </View>
         <View style={styles.planSlot} />

@@ -3,6 +3,9 @@ import { themedStyles } from '@/ui/theme';
 const CARD_PADDING = 14;
 const FIGURE_WIDTH = 44;
 const PLAN_SLOT = 30;
+const PICTURE = 50;
+/** What a card's titles gain when its picture moves above them. */
+export const PICTURE_ASIDE = PICTURE + CARD_PADDING;
 
 export const makeLexisScreenStyles = themedStyles(({ colors, spacing, radii, fontScale }) => {
   // The figure's box grows with the text, and the plan button is placed from it.
@@ -20,8 +23,9 @@ export const makeLexisScreenStyles = themedStyles(({ colors, spacing, radii, fon
       paddingHorizontal: CARD_PADDING,
       paddingVertical: spacing.xs,
     },
-    picture: { width: 50, height: 50, marginRight: CARD_PADDING },
-    titles: { flex: 1, paddingRight: spacing.xs },
+    picture: { width: PICTURE, height: PICTURE, marginRight: CARD_PADDING },
+    pictureAbove: { marginRight: 0, marginBottom: spacing.xs },
+    titles: { flex: 1, marginRight: spacing.xs },
     title: { fontSize: 16 },
     planSlot: { width: PLAN_SLOT },
     planButton: {

@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { readJson } = require('../report');
 const { DICTIONARY_FORMS } = require('../facts/coverage');
+const { LETTERS } = require('../facts/dictionary');
 
 /** @typedef {import('../report').Violation} Violation */
 
@@ -106,6 +107,61 @@ function checkCoverage(doc, words, search = appSearch().searchDictionary) {
 }
 
 /**
+ * Where a learner can start typing in a Bashkir text: at each word's first letter (not at an affix's dash), with
+ * the rest of the text from there (a longer query finds fewer rows, never others, and ranks a row no lower).
+ * @param {string} text
+ * @returns {string[]}
+ */
+const wordStarts = (text) =>
+  [...text.matchAll(/(?<![\p{L}/])\p{L}/gu)].map((m) => text.slice(m.index).toLowerCase());
+
+/**
+ * Every row of the word list is among the hits the Bashkir search shows for at least one of its Bashkir words,
+ * typed whole: a one-paragraph cell is matched only through its first words, a paragraph of a longer cell through
+ * any of them, and the rows before may take the eleven places. Cross-references and rows whose words are all
+ * too short to search are not asked for.
+ * @param {unknown} doc the word list
+ * @param {(doc: unknown, query: string, from: 'ba') => { q: unknown, r: unknown }[]} [search]
+ * @returns {Violation[]}
+ */
+function checkReachability(doc, search = appSearch().searchDictionary) {
+  /** @type {Violation[]} */
+  const out = [];
+  const tables = isRecord(doc) ? doc?.article?.sect1?.[0]?.informaltable : undefined;
+  if (!Array.isArray(tables)) return out;
+  const { MIN_QUERY } = appSearch();
+  // Rows share many words; each is searched once.
+  const shown = new Map();
+  const hitsOf = (query) => {
+    if (!shown.has(query)) shown.set(query, search(doc, query, 'ba'));
+    return shown.get(query);
+  };
+  tables.forEach((table, t) => {
+    (table?.tgroup?.tbody?.row ?? []).forEach((row, i) => {
+      const ru = row?.entry?.[0]?.para;
+      const ba = row?.entry?.[1]?.para;
+      const texts = (Array.isArray(ba) ? ba : typeof ba === 'string' ? [ba] : []).filter(
+        (text) => typeof text === 'string' && !text.startsWith('см. '),
+      );
+      if (!texts.some((text) => writtenWords(text).some((w) => w.replace(/^-/u, '').length >= MIN_QUERY)))
+        return;
+      const queries = texts.flatMap(wordStarts).filter((query) => query.length >= MIN_QUERY);
+      // A hit carries the row's own cells: a list cell is the same array, a text the same string.
+      const found = queries.some((query) => hitsOf(query).some((hit) => hit.q === ba && hit.r === ru));
+      if (!found)
+        out.push({
+          doc: `dictionary ${LETTERS[t] ? LETTERS[t][0] : `table ${t + 1}`}`,
+          row: i + 1,
+          cell: 'ba',
+          rule: 'reachable',
+          message: `the Bashkir search shows no word of ${JSON.stringify(ru)}: ${JSON.stringify(ba)}`,
+        });
+    });
+  });
+  return out;
+}
+
+/**
  * The word list against the course's words.
  * @param {string} root the content folder
  */
@@ -114,7 +170,8 @@ function checkCoverageFile(root) {
   const out = [];
   const doc = readJson(path.join(root, 'dictionary', 'dictionary.json'), 'dictionary', out);
   if (doc === undefined) return { violations: out, words: 0 };
-  return checkCoverage(doc, courseWords(root));
+  const covered = checkCoverage(doc, courseWords(root));
+  return { ...covered, violations: [...covered.violations, ...checkReachability(doc)] };
 }
 
-module.exports = { checkCoverage, checkCoverageFile, courseWords };
+module.exports = { checkCoverage, checkCoverageFile, checkReachability, courseWords };

@@ -7,8 +7,7 @@
  * small-letter handwriting animation of its own.
  */
 const LETTERS = [
-  // The first card begins with the Latin "Aa".
-  { key: 'Аа', begins: 'Aa', named: true, separator: ' ', words: 4, writingS: true },
+  { key: 'Аа', begins: 'Аа', named: true, separator: ' ', words: 4, writingS: true },
   { key: 'Бб', begins: 'Бб', named: true, separator: ' ', words: 4, writingS: true },
   { key: 'Вв', begins: 'Вв', named: true, separator: ' ', words: 3, writingS: true },
   { key: 'Гг', begins: 'Гг', named: true, separator: ' ', words: 3, writingS: true },
@@ -53,7 +52,7 @@ const LETTERS = [
 ];
 
 /** Cards with two transcriptions, and the card whose bracket holds a blank on each side of its symbol. */
-const TRANSCRIPTIONS = { two: ['Вв', 'Ее'], blanked: ['ь'] };
+const TRANSCRIPTIONS = { two: ['Вв', 'Ее', 'Уу', 'Үү'], blanked: ['ь'] };
 
 /** Example words (counted from 1) whose letter stands inside the word rather than at its start; "all" for every word. */
 const LETTER_INSIDE = {
