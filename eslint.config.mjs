@@ -182,6 +182,11 @@ export default tseslint.config(
     ];
   }),
   {
+    // A generated table (the glyph widths) lists the characters it measures.
+    files: ['**/*.generated.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...climbingCalls] },
+  },
+  {
     // Tests reach across the layers here too.
     files: testFiles.map((glob) => layers.map((layer) => `${layer}/${glob}`)).flat(),
     rules: { 'no-restricted-syntax': ['error', ...climbingCalls] },

@@ -62,3 +62,9 @@ export const GRAMMAR_FAVOURITE_TITLES = {
   wordbuilding: 'Словообразование',
   syntax: 'Синтаксис',
 } as const;
+
+/** Two grammar articles' Bashkir titles as first written: saved reading progress is credited under them. */
+export const GRAMMAR_EARLIER_TITLES: Readonly<Record<string, string>> = {
+  'Ҡылымдарҙың лексик-семантик төркөмдәре': 'Ҡылымдарҙы лексик-семантик төркөмдәре',
+  'Үҙаллы һәм ярҙамсы ҡылымдар': 'Үҙ аллы һәм ярҙамсы ҡылымдар',
+};

@@ -1,5 +1,5 @@
 import type { GrammarArticle, MorphologySection } from '@/content/grammar';
-import { GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
+import { GRAMMAR_EARLIER_TITLES, GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
 import type { GrammarFavourite } from '@/store/favourite/types';
 
 /** How much of a long article a section shows while its panel opens. */
@@ -12,10 +12,7 @@ export const ARROW_MS = 300;
  * Two Bashkir titles were spelt anew; their reading stays credited under the titles that saved progress already
  * holds, so an article read before counts once, never twice.
  */
-const EARLIER_TITLES: Readonly<Record<string, string>> = {
-  'Ҡылымдарҙың лексик-семантик төркөмдәре': 'Ҡылымдарҙы лексик-семантик төркөмдәре',
-  'Үҙаллы һәм ярҙамсы ҡылымдар': 'Үҙ аллы һәм ярҙамсы ҡылымдар',
-};
+const EARLIER_TITLES = GRAMMAR_EARLIER_TITLES;
 
 /** The id an article's reading is credited under: its Bashkir title as first written. */
 export const creditIdOf = (article: Pick<GrammarArticle, 'titleBa'>): string =>
