@@ -27,7 +27,6 @@ const layersBelow = {
   app: ['screens', 'ui', 'store', 'content', 'platform'],
 };
 const layers = Object.keys(layersBelow);
-const layerFiles = layers.map((layer) => `${layer}/**/*.{ts,tsx}`);
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
 function higherLayerImport(layer) {
@@ -39,6 +38,16 @@ function higherLayerImport(layer) {
       `${layer}/ imports only from ${allowed.join(', ')} (bottom to top: content and platform, store, ui, ` +
       'screens, app). Move what both need down a layer, or hand it in from above.',
   };
+}
+
+// The same rule over `require()` and `import()`, which the import rule does not see.
+function higherLayerCalls(layer) {
+  const { regex, message } = higherLayerImport(layer);
+  const pattern = regex.replaceAll('/', '\\x2F');
+  return [
+    { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${pattern}/]`, message },
+    { selector: `ImportExpression > Literal.source[value=/${pattern}/]`, message },
+  ];
 }
 
 // A `../` path names a file by where it lies; the alias names it by what it is and survives a move.
@@ -71,6 +80,16 @@ const drawOnlyMessage =
 const drawOnlyImports = [
   { regex: '^react-redux$', allowTypeImports: true, message: drawOnlyMessage },
   { regex: '^@/store(/|$)', allowTypeImports: true, message: drawOnlyMessage },
+];
+
+// Russian and Bashkir texts live in content/, the interface texts in ui/texts/, and the few fixed texts that code
+// matches on or hands to the world (saved keys, the audio server's names) in content/fixedTexts.ts.
+const cyrillicMessage =
+  'Russian and Bashkir texts belong in content/, ui/texts/ or content/fixedTexts.ts; name them from there.';
+const cyrillicRules = [
+  { selector: 'Literal[value=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
+  { selector: 'TemplateElement[value.raw=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
+  { selector: 'JSXText[value=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
 ];
 
 const nativeText = {
@@ -135,14 +154,42 @@ export default tseslint.config(
     files: testFiles.map((glob) => layers.map((layer) => `${layer}/${glob}`)).flat(),
     rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport] }] },
   },
+  ...layers.flatMap((layer) => {
+    const calls = [...climbingCalls, ...higherLayerCalls(layer)];
+    const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
+    const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
+    const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
+    return [
+      { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
+      ...(themed
+        ? [
+            {
+              files: [`${layer}/**/*.{ts,tsx}`],
+              ignores: notThemed,
+              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
+            },
+          ]
+        : []),
+      ...(layer === 'ui'
+        ? [
+            {
+              files: ['ui/texts/**/*.{ts,tsx}'],
+              ignores: testFiles,
+              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
+            },
+          ]
+        : []),
+    ];
+  }),
   {
-    files: layerFiles,
+    // A generated table (the glyph widths) lists the characters it measures.
+    files: ['**/*.generated.ts'],
     rules: { 'no-restricted-syntax': ['error', ...climbingCalls] },
   },
   {
-    files: ['app/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
-    ignores: ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', '**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...themeRules, ...climbingCalls] },
+    // Tests reach across the layers here too.
+    files: testFiles.map((glob) => layers.map((layer) => `${layer}/${glob}`)).flat(),
+    rules: { 'no-restricted-syntax': ['error', ...climbingCalls] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -2,8 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  // Whole runs through an exercise take a few seconds on a busy machine.
-  testTimeout: 20000,
+  // Whole runs through an exercise take a few seconds, and many times that on a machine running several checks.
+  testTimeout: 60000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

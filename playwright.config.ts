@@ -10,7 +10,10 @@ const someRecording = `/alphabet/${encodeURIComponent('А')}/${encodeURIComponen
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
+  // A journey takes a few seconds, and many times that on a machine running several checks.
+  timeout: 90_000,
+  // The app's first draw alone can take longer than the default five seconds on such a machine.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],

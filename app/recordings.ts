@@ -3,6 +3,7 @@
 import type { ConversationTopic, LexisTopic } from '@/content/types';
 import { makeConversationGroup } from '@/content/catalogue';
 import { makeLexisTopics } from '@/content/topics';
+import { topicKeyOf } from '@/content/topicRegistry';
 import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
 import { makeExercisesState } from '@/store/exercises/initialState';
 import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
@@ -68,17 +69,18 @@ export function courseRecordings(sources: RecordingSources = builtInRecordingSou
 
   for (const topic of sources.lexisTopics) {
     for (const row of phraseItems(topic.data.informaltable.tgroup.tbody.row))
-      add(lexisAudioPath(topic, row), row.ba);
+      add(lexisAudioPath(topic.key, row), row.ba);
   }
   for (const topic of sources.conversationTopics) {
-    const params = { titleRu: topic.title, titleBa: topic.titleBa };
     for (const row of phraseItems(topic.data.informaltable.tgroup.tbody.row)) {
-      add(conversationAudioPath(params, row), row.ba);
+      add(conversationAudioPath(topic.key, row), row.ba);
     }
   }
   for (const topic of sources.listening) {
+    const key = topicKeyOf(topic.title);
     for (const task of Object.values(topic.dataFile)) {
-      add(listeningAudioPath(topic, task.question), task.question.value);
+      const path = key && listeningAudioPath(key, task.question);
+      if (path) add(path, task.question.value);
     }
   }
   for (const topic of sources.dictation) {

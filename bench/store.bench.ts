@@ -3,14 +3,8 @@ import { performance } from 'perf_hooks';
 import type { ExerciseTableDocument } from '@/content/types';
 import type { KeyValueStorage } from '@/platform/storage';
 import { makeStore, type AppState } from '@/store';
-import {
-  choiceTopicTitles,
-  dialogueTopicTitles,
-  emptyRevisionLevels,
-  makeExercisesState,
-  wordTopicTitles,
-  type ExerciseDocuments,
-} from '@/store/exercises';
+import { choiceTopics, dialogueTopics, wordTopics } from '@/content/topicRegistry';
+import { emptyRevisionLevels, makeExercisesState, type ExerciseDocuments } from '@/store/exercises';
 import { addExpressionToFavourite, addTransToFavourite } from '@/store/favourite';
 import { setProgressConv } from '@/store/home';
 import { setProgressL } from '@/store/lexis';
@@ -21,6 +15,7 @@ import { addNote, type NoteRecord } from '@/store/notes';
 import { addNewTask } from '@/store/tasks';
 import { memoryDrawings } from '@/test/memoryDrawings';
 import { addQueryToLatest } from '@/store/translation';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const kb = (bytes: number) => `${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`;
@@ -67,7 +62,7 @@ function busyLearner(dispatch: (action: { type: string }) => unknown, state: App
       );
     }
   }
-  for (const name of ['Диктант', 'Написание слова', 'Найди слово', 'Аудирование', 'Перевод'] as const) {
+  for (const name of Object.values(SCORE_MAPS)) {
     for (const title of Object.keys(state.progress[name])) {
       dispatch(setProgressVocabExer({ key: name, keySecondary: title, newProgress: 90 }));
     }
@@ -112,8 +107,8 @@ function fullSizeDocuments(): ExerciseDocuments {
   for (const level of Object.keys(revision)) revision[level] = table(11).informaltable.tgroup.tbody.row;
   return {
     findWord: Object.fromEntries(
-      wordTopicTitles.map(([title]) => [
-        title,
+      wordTopics.map(({ key }) => [
+        key,
         tasks(13, (i) => ({
           question: { value: `слово ${i}`, check: word(i) },
           options: 'абвгғдҙеәжзийкҡлмнңоөпрс',
@@ -121,19 +116,17 @@ function fullSizeDocuments(): ExerciseDocuments {
       ]),
     ),
     choice: Object.fromEntries(
-      choiceTopicTitles.map(([title]) => [
-        title,
+      choiceTopics.map(({ key }) => [
+        key,
         tasks(10, (i) => ({
           question: { value: word(i), check: `слово ${i}` },
           options: ['один', 'два', 'три', 'четыре'],
         })),
       ]),
     ),
-    wordLists: Object.fromEntries(wordTopicTitles.map(([title]) => [title, table(13)])),
+    wordLists: Object.fromEntries(wordTopics.map(({ key }) => [key, table(13)])),
     revision,
-    dialogues: Object.fromEntries(
-      dialogueTopicTitles.map(([title]) => [title, [table(7), table(7), table(7)]]),
-    ),
+    dialogues: Object.fromEntries(dialogueTopics.map(({ key }) => [key, [table(7), table(7), table(7)]])),
   };
 }
 

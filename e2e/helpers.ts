@@ -38,9 +38,11 @@ export async function passGreetings(page: Page) {
   await expect(third).toBeInViewport({ ratio: 0.9 });
   await expect(third).toBeInViewport();
   // The pager takes the tap only once its scroll has settled, which nothing on screen shows: tap until Home opens.
+  // A tap that took may show Home only after the wait, on a busy machine: then there is no slide left to tap.
+  const home = page.getByTestId('home-screen');
   await expect(async () => {
-    await third.click({ timeout: 1_000 });
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 1_000 });
+    if (!(await home.isVisible())) await third.click({ timeout: 1_000 });
+    await expect(home).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
 }
 

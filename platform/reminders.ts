@@ -12,6 +12,8 @@ const CHANNEL = 'reminders';
 async function mayNotify(): Promise<boolean> {
   // Android shows reminders on a channel, which must exist before the permission is asked (iOS has none).
   await Notifications.setNotificationChannelAsync(CHANNEL, {
+    // The one text a device service shows itself, in Android's settings; the layer below content names it here.
+    // eslint-disable-next-line no-restricted-syntax
     name: 'Напоминания',
     importance: Notifications.AndroidImportance.HIGH,
   });

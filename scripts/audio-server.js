@@ -194,4 +194,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { start, networkAddresses, shownHost, parseArgs };
+module.exports = { start, defaultPort, networkAddresses, shownHost, parseArgs };

@@ -20,6 +20,9 @@ let audioPort = String(process.env.E2E_AUDIO_PORT || freePort());
 while (audioPort === webPort) audioPort = String(freePort());
 const testBuildEnv = { ...expoEnv, KELMOVAR_AUDIO_BASE_URL: `http://127.0.0.1:${audioPort}` };
 const jestJson = path.join(outDir, 'jest.json');
+const devJson = path.join(outDir, 'dev-servers.json');
+// The development servers' test starts Expo and Metro of its own, so it runs apart from Jest's busy workers.
+const devServersTest = 'scripts/__tests__/dev-server.test.js';
 const pwJson = path.join(outDir, 'playwright.json');
 
 const steps = [
@@ -29,7 +32,25 @@ const steps = [
   { name: 'typecheck (ios)', cmd: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.ios.json'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
-  { name: 'jest', cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestJson}`], report: jestJson },
+  {
+    name: 'jest',
+    cmd: [
+      'npx',
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${jestJson}`,
+      '--testPathIgnorePatterns',
+      ...require('../jest.config').testPathIgnorePatterns,
+      devServersTest,
+    ],
+    report: jestJson,
+  },
+  {
+    name: 'dev servers',
+    cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${devJson}`, devServersTest],
+    report: devJson,
+  },
   { name: 'web export', cmd: ['npx', 'expo', 'export', '--platform', 'web'], env: testBuildEnv },
   // The export's files kept for offline use, written right after the export.
   { name: 'service worker', cmd: ['node', 'scripts/build-service-worker.js'], needs: 'web export' },
@@ -94,7 +115,7 @@ for (const step of steps) {
   let countedFailures = 0;
   if (step.report && fs.existsSync(step.report)) {
     try {
-      const c = step.name === 'jest' ? countJest(step.report) : countPlaywright(step.report);
+      const c = step.name === 'browser tests' ? countPlaywright(step.report) : countJest(step.report);
       passed += c.passed;
       failed += c.failed;
       countedFailures = c.failed;

@@ -10,6 +10,7 @@ import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { resumeReminders } from '@/platform/reminders';
+import { LEVEL_LINE } from '@/ui/texts/fixed';
 import { remindersOf } from '@/screens/plans/planRules';
 import { LOADING_STEP, LOADING_STEP_MS } from './timing';
 import { useAppWindow } from '@/ui/layout/appWindow';
@@ -65,7 +66,7 @@ export function LoadingScreen() {
         </View>
         <View style={styles.box}>
           <CustomTitleDarkText style={styles.text}>Kelmovar.</CustomTitleDarkText>
-          <CustomTitleDarkText style={styles.text}>Уровень: Элементарный.</CustomTitleDarkText>
+          <CustomTitleDarkText style={styles.text}>{LEVEL_LINE}</CustomTitleDarkText>
         </View>
       </View>
     </Screen>

@@ -1,19 +1,10 @@
+import { greetingTexts } from '@/ui/texts/fixed';
+
 export type GreetingSlide = { image: string; text: string; textBa: string };
 
-export const greetingSlides: readonly GreetingSlide[] = [
-  {
-    image: 'LoadingAndGreeting/Step1.png',
-    text: 'Изучайте Башкирский язык, \nего историю и произношение',
-    textBa: 'Изучайте Башкирский язык, \nего историю и произношение',
-  },
-  {
-    image: 'LoadingAndGreeting/Step2.png',
-    text: 'Проходите тестирования и аудирования, проверяйте себя!',
-    textBa: 'Проходите тестирования и аудирования, проверяйте себя!',
-  },
-  {
-    image: 'LoadingAndGreeting/Step3.png',
-    text: 'Планируйте следующие уроки,\nследите за прогрессом изучения',
-    textBa: 'Планируйте следующие уроки,\nследите за прогрессом изучения',
-  },
-];
+// There is no Bashkir greeting: both languages show the Russian text.
+export const greetingSlides: readonly GreetingSlide[] = ['Step1', 'Step2', 'Step3'].map((step, i) => ({
+  image: `LoadingAndGreeting/${step}.png`,
+  text: greetingTexts[i]!,
+  textBa: greetingTexts[i]!,
+}));

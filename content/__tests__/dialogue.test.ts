@@ -10,12 +10,8 @@ import greet1 from '@/content/exercises/dialogue/greet-1.json';
 import greet2 from '@/content/exercises/dialogue/greet-2.json';
 import greet3 from '@/content/exercises/dialogue/greet-3.json';
 import { isRightLine } from '@/screens/exercises/DialogueScreen/dialogueRules';
-import {
-  dialogueBashkirHalf,
-  ExercisesReducer,
-  makeExercisesState,
-  setProgressDialog,
-} from '@/store/exercises';
+import { dialogueKeyOf } from '@/content/topicRegistry';
+import { ExercisesReducer, makeExercisesState, setProgressDialog } from '@/store/exercises';
 
 type Doc = { informaltable: { tgroup: { tbody: { row: { entry: { para: string }[] }[] } } } };
 
@@ -62,13 +58,13 @@ test('every line is judged right when typed as it stands', () => {
 test('every topic reaches 300 once all its lines are answered right', () => {
   let state = makeExercisesState();
   for (const topic of state.dialogueTopics) {
-    const half = dialogueBashkirHalf(topic.title);
+    const key = dialogueKeyOf(topic.title)!;
     for (const level of topic.data) {
       const rows = level.informaltable.tgroup.tbody.row;
       for (const row of rows) {
         state = ExercisesReducer(
           state,
-          setProgressDialog({ title: half, progress: 100 / rows.length, key: row.entry[0].para }),
+          setProgressDialog({ topic: key, progress: 100 / rows.length, key: row.entry[0].para }),
         );
       }
     }

@@ -24,8 +24,6 @@ export type MorphologySection = {
 /** A section of one article text (the word-building and syntax form). */
 export type TextSection = { id: number; title: string; article: string };
 
-export type GrammarSection = MorphologySection | TextSection;
-
 /** The grammar texts, as `grammar.json` holds them. */
 export type GrammarTexts = {
   aboutGrammar: string;

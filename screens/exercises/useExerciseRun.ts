@@ -1,5 +1,5 @@
-// The one run model of every exercise: the task in hand, the right answers and the last verdict, and the end of a
-// run (the result screen, the score, the reset). The rules themselves are the plain functions of exerciseRun.
+// The one run model of every exercise: the task in hand, the right answers, the last verdict and the answer sheet
+// that shows it, and the end of a run (the result screen, the score, the reset). The rules themselves are the plain functions of exerciseRun.
 import { useEffect, useRef, useState } from 'react';
 import type { AppDispatch } from '@/store';
 import { useRunTimers } from '@/ui/exercise';
@@ -50,6 +50,11 @@ export type ExerciseRun = Run & {
   finished: boolean;
   /** The verdict of the answer the sheet is about to show. */
   setIsCorrect: (isCorrect: boolean) => void;
+  /** The answer sheet is open: the run takes no other answer until it is confirmed. */
+  sheetVisible: boolean;
+  setSheetVisible: (visible: boolean) => void;
+  /** Something for the screen to do a while after the run has ended, unless another run has begun. */
+  later: (ms: number, screen: () => void) => void;
   /** The sheet's confirm: the next task, or the end of the run. */
   confirm: () => 'next' | 'finished';
   /** A way out that zeroes a stored count first, then goes back one screen. */
@@ -59,6 +64,7 @@ export type ExerciseRun = Run & {
 export function useExerciseRun(options: ExerciseRunOptions): ExerciseRun {
   const { exercise, numberOfTasks, back, count, navigation, dispatch } = options;
   const [own, setOwn] = useState<Run>(freshRun);
+  const [sheetVisible, setSheetVisible] = useState(false);
   const timers = useRunTimers(exercise);
   const run: Run = count ? { ...own, correctAnswers: count.value } : own;
 
@@ -107,6 +113,9 @@ export function useExerciseRun(options: ExerciseRunOptions): ExerciseRun {
     inHand: taskInHand(run, numberOfTasks),
     finished: isFinished(run, numberOfTasks),
     setIsCorrect: (isCorrect) => setOwn((r) => ({ ...r, isCorrect })),
+    sheetVisible,
+    setSheetVisible,
+    later: (ms, screen) => timers.later(ms, { screen }),
     confirm,
     leave: () => {
       if (count) dispatch(count.store(0));

@@ -1,4 +1,5 @@
 import type { GrammarArticle, MorphologySection } from '@/content/grammar';
+import { GRAMMAR_EARLIER_TITLES, GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
 import type { GrammarFavourite } from '@/store/favourite/types';
 
 /** How much of a long article a section shows while its panel opens. */
@@ -11,10 +12,7 @@ export const ARROW_MS = 300;
  * Two Bashkir titles were spelt anew; their reading stays credited under the titles that saved progress already
  * holds, so an article read before counts once, never twice.
  */
-const EARLIER_TITLES: Readonly<Record<string, string>> = {
-  'Ҡылымдарҙың лексик-семантик төркөмдәре': 'Ҡылымдарҙы лексик-семантик төркөмдәре',
-  'Үҙаллы һәм ярҙамсы ҡылымдар': 'Үҙ аллы һәм ярҙамсы ҡылымдар',
-};
+const EARLIER_TITLES = GRAMMAR_EARLIER_TITLES;
 
 /** The id an article's reading is credited under: its Bashkir title as first written. */
 export const creditIdOf = (article: Pick<GrammarArticle, 'titleBa'>): string =>
@@ -38,8 +36,8 @@ export function panelText(article: string, preview: boolean): string {
 
 /** The favourite each grammar screen with a menu adds; `path` is the route the favourites list opens. */
 export const GRAMMAR_FAVOURITES = {
-  aboutGrammar: { title: 'О грамматике', path: 'AboutGrammmar' },
-  morphology: { title: 'Морфология', path: 'Morphology' },
-  wordbuilding: { title: 'Словообразование', path: 'WordbuildingAbout' },
-  syntax: { title: 'Синтаксис', path: 'AboutSyntaxis' },
+  aboutGrammar: { title: GRAMMAR_FAVOURITE_TITLES.aboutGrammar, path: 'AboutGrammmar' },
+  morphology: { title: GRAMMAR_FAVOURITE_TITLES.morphology, path: 'Morphology' },
+  wordbuilding: { title: GRAMMAR_FAVOURITE_TITLES.wordbuilding, path: 'WordbuildingAbout' },
+  syntax: { title: GRAMMAR_FAVOURITE_TITLES.syntax, path: 'AboutSyntaxis' },
 } as const satisfies Record<string, GrammarFavourite>;

@@ -32,5 +32,3 @@ export function useGrammarMenu(favourite: GrammarFavourite) {
 
   return { menuOpen, setMenuOpen, addToFavourite };
 }
-
-export type GrammarMenu = ReturnType<typeof useGrammarMenu>;

@@ -7,6 +7,7 @@ import {
   selectScoreMap,
 } from '@/store/progress/selectors';
 import type { ProgressState, ScoreMapName } from '@/store/progress/types';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 // Lesson and module percentages: computed from stored scores whenever shown, never stored.
 
@@ -69,10 +70,10 @@ export function moduleFigure(moduleId: number, s: FigureSources): number {
           topicsMean(s.lexisTopics) +
           dialogueShare(s.dialogueTopics) +
           selectRevisionScore(s) +
-          scoreMapMean(s, 'Написание слова') +
-          scoreMapMean(s, 'Диктант') +
-          scoreMapMean(s, 'Аудирование') +
-          scoreMapMean(s, 'Перевод')) /
+          scoreMapMean(s, SCORE_MAPS.wordWriting) +
+          scoreMapMean(s, SCORE_MAPS.dictation) +
+          scoreMapMean(s, SCORE_MAPS.listening) +
+          scoreMapMean(s, SCORE_MAPS.translation)) /
         8
       );
     case MODULE.grammar:
@@ -87,11 +88,11 @@ export function moduleFigure(moduleId: number, s: FigureSources): number {
 
 /** The lessons whose figure is the mean of an exercise's topic scores, by route. */
 const scoreMapOf = new Map<string, ScoreMapName>([
-  ['DictationTopics', 'Диктант'],
-  ['WordbuildTopics', 'Написание слова'],
-  ['ListeningTopics', 'Аудирование'],
-  ['TranslationTopics', 'Перевод'],
-  ['FindWordTopics', 'Найди слово'],
+  ['DictationTopics', SCORE_MAPS.dictation],
+  ['WordbuildTopics', SCORE_MAPS.wordWriting],
+  ['ListeningTopics', SCORE_MAPS.listening],
+  ['TranslationTopics', SCORE_MAPS.translation],
+  ['FindWordTopics', SCORE_MAPS.findWord],
 ] satisfies [LessonRoute, ScoreMapName][]);
 
 export type FigureLesson = {

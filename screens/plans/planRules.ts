@@ -2,9 +2,10 @@ import type { ConversationPhrasesParams, RouteName } from '@/ui/navigation/param
 import { dayGroupKey, LAST_PLAN_YEAR, parseDateText } from '@/store/tasks/dateText';
 import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
 import type { Reminder } from '@/platform/reminders';
+import { reminderTitle } from '@/content/fixedTexts';
 
 /** The reminder's one line: the lesson's Russian title in straight quotes, whatever the interface language. */
-export const reminderTitle = (title: string): string => `Урок "${title}"`;
+export { reminderTitle };
 
 /** The reminder rings at the start of the chosen minute. */
 export function reminderMoment(moment: Date): Date {

@@ -4,7 +4,7 @@ import { join } from 'path';
 import * as v from 'valibot';
 import type { Schema } from '@/store/persistence/schema';
 import { rootReducer, type AppState } from '@/store';
-import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
+import { dialogueKeyOf } from '@/content/topicRegistry';
 import * as exercises from '@/store/exercises/actions';
 import * as favourite from '@/store/favourite/actions';
 import { favouriteItemSchemas } from '@/store/favourite/schema';
@@ -78,7 +78,7 @@ const readable = <T>(list: unknown, schema: Schema<T>): T[] =>
 const s = fresh;
 const letters = s.letterScreen.alphabet.map((l) => l.letter);
 const topicTitles = s.exercises.listening.map((t) => t.title);
-const dialogueTitles = s.exercises.dialogueTopics.map((t) => dialogueBashkirHalf(t.title));
+const dialogueKeys = s.exercises.dialogueTopics.map((t) => dialogueKeyOf(t.title)!);
 const entryTitles = s.progress.modules.map((m) => m.title);
 const lexisKeys = s.lexis.topics.map((t) => t.key);
 const convTitles = s.homeScreen.lessons[3].lessons.map((t) => t.title);
@@ -110,9 +110,9 @@ const action = fc.oneof(
     .tuple(fc.constantFrom(...convTitles), fc.string({ maxLength: 3 }))
     .map(([title, key]) => home.setProgressConv({ title, progress: 9, key })),
   fc
-    .tuple(fc.constantFrom(...dialogueTitles), fc.integer({ min: 1, max: 12 }), fc.string({ maxLength: 3 }))
-    .map(([title, n, key]) => exercises.setProgressDialog({ title, progress: 100 / n, key })),
-  fc.constantFrom(...dialogueTitles).map((title) => exercises.setLevelDialog(title)),
+    .tuple(fc.constantFrom(...dialogueKeys), fc.integer({ min: 1, max: 12 }), fc.string({ maxLength: 3 }))
+    .map(([topic, n, key]) => exercises.setProgressDialog({ topic, progress: 100 / n, key })),
+  fc.constantFrom(...dialogueKeys).map((topic) => exercises.setLevelDialog(topic)),
   note.map((n) => notes.addNote(n)),
   note.map((n) => notes.editNote(n)),
   fc.constantFrom('Note-1', 'Note-2').map((r) => notes.deleteNote(r)),

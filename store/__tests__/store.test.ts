@@ -53,7 +53,7 @@ const learnerActions = [
   setLatestModule(2),
   setProgressConv({ title: 'Прощание ', progress: 9, key: 'До свидания!' }),
   setProgressL({ key: 'hotel', progress: 7.000000000000001, item: 'гостиница' }),
-  setProgressDialog({ title: 'Кейем', progress: 20, key: 'Это моя шапка.' }),
+  setProgressDialog({ topic: 'clothes', progress: 20, key: 'Это моя шапка.' }),
   setLevel('revision'),
   setCorrectAnswersAction('phonetics', 2),
   setProgress('AlphabetInfo', 40),

@@ -1,3 +1,4 @@
+import type { RegistryKey } from '@/content/topicRegistry';
 import type { CounterEntryName } from './types';
 
 export const SET_CORRECT_ANSWERS = 'SET_CORRECT_ANSWERS';
@@ -8,9 +9,9 @@ export const SET_LEVEL = 'SET_LEVEL';
 
 export type ExercisesAction =
   | { type: typeof SET_CORRECT_ANSWERS; payload: { module: CounterEntryName; num: number } }
-  | { type: typeof SET_CORRECT_ANSWERS_DIALOG; payload: { module: string; num: number } }
-  | { type: typeof SET_PROGRESS_DIALOG; payload: { title: string; progress: number; key: string } }
-  | { type: typeof SET_LEVEL_DIALOG; payload: { title: string } }
+  | { type: typeof SET_CORRECT_ANSWERS_DIALOG; payload: { topic: RegistryKey; num: number } }
+  | { type: typeof SET_PROGRESS_DIALOG; payload: { topic: RegistryKey; progress: number; key: string } }
+  | { type: typeof SET_LEVEL_DIALOG; payload: { topic: RegistryKey } }
   | { type: typeof SET_LEVEL; payload: 'revision' };
 
 /** Sets the run counter of "phonetics", "phraseBuild" or "revision". */
@@ -19,26 +20,26 @@ export const setCorrectAnswersAction = (module: CounterEntryName, num: number): 
   payload: { module, num },
 });
 
-/** Sets the run counter of the dialogue topic of that Bashkir half. */
-export const setCorrectAnswersDialogAction = (module: string, num: number): ExercisesAction => ({
+/** Sets the run counter of the dialogue topic with that registry key. */
+export const setCorrectAnswersDialogAction = (topic: RegistryKey, num: number): ExercisesAction => ({
   type: SET_CORRECT_ANSWERS_DIALOG,
-  payload: { module, num },
+  payload: { topic, num },
 });
 
-/** Credits a dialogue line once: `title` the Bashkir half, `key` the Russian line. */
+/** Credits a dialogue line once: `topic` the registry key, `key` the Russian line. */
 export const setProgressDialog = ({
-  title,
+  topic,
   progress,
   key,
 }: {
-  title: string;
+  topic: RegistryKey;
   progress: number;
   key: string;
-}): ExercisesAction => ({ type: SET_PROGRESS_DIALOG, payload: { title, progress, key } });
+}): ExercisesAction => ({ type: SET_PROGRESS_DIALOG, payload: { topic, progress, key } });
 
-export const setLevelDialog = (title: string): ExercisesAction => ({
+export const setLevelDialog = (topic: RegistryKey): ExercisesAction => ({
   type: SET_LEVEL_DIALOG,
-  payload: { title },
+  payload: { topic },
 });
 
 export const setLevel = (name: 'revision'): ExercisesAction => ({ type: SET_LEVEL, payload: name });

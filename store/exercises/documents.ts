@@ -5,6 +5,7 @@ import { dialogueScripts } from '@/content/exercises/dialogue';
 import { findWordTaskSets } from '@/content/exercises/findword';
 import { revisionLevels } from '@/content/exercises/revision';
 import { topicWordLists } from '@/content/exercises/wordlists';
+import type { RegistryKey, TopicKey } from '@/content/topicRegistry';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
   ChoiceTaskSet,
@@ -14,16 +15,16 @@ import type {
   TopicWordList,
 } from './types';
 
+/** The exercise documents by the registry's topic key. */
 export type ExerciseDocuments = {
-  /** Find-the-word task sets by topic title. */
-  findWord: Record<string, LetterPoolTaskSet>;
-  /** Translation and listening task sets by topic title (one set serves both exercises). */
-  choice: Record<string, ChoiceTaskSet>;
-  /** Dictation and word-writing word lists by topic title. */
-  wordLists: Record<string, TopicWordList>;
+  findWord: Partial<Record<TopicKey, LetterPoolTaskSet>>;
+  /** One set serves both translation and listening. */
+  choice: Partial<Record<TopicKey, ChoiceTaskSet>>;
+  /** Dictation and word writing share each list. */
+  wordLists: Partial<Record<TopicKey, TopicWordList>>;
   revision: RevisionLevels;
-  /** The three levels of each dialogue topic, by its full title. */
-  dialogues: Record<string, DialogueScript[]>;
+  /** The three levels of each dialogue topic. */
+  dialogues: Partial<Record<RegistryKey, DialogueScript[]>>;
 };
 
 export const REVISION_LEVEL_COUNT = 10;

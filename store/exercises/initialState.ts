@@ -1,48 +1,41 @@
-import { phraseTopics } from '@/content/topics';
-import type { ImageKey } from '@/content/types';
-import {
-  choiceTopicTitles,
-  dialogueTopicTitles,
-  LANGUAGE_DIALOGUE_IMAGE,
-  phoneticsAnswers,
-  wordTopicTitles,
-} from './catalogue';
+import { choiceTopics, dialogueTopics, wordsTitleOf, wordTopics } from '@/content/topicRegistry';
+import { imageKey } from '@/content/images';
+import { phoneticsAnswers } from './catalogue';
 import { DIALOGUE_LEVEL_COUNT, emptyTable, makeExerciseDocuments, type ExerciseDocuments } from './documents';
-import type { ChoiceTaskSet, DialogueScript, ExercisesState, ExerciseTopic } from './types';
-
-// Exercise topics show the picture of the vocabulary topic of the same name ("Прощание " there).
-function pictureOf(title: string): ImageKey {
-  const topic = phraseTopics.find((t) => t.title.trim() === title.trim());
-  if (!topic) throw new Error(`No vocabulary topic named ${title}`);
-  return topic.image;
-}
+import type { DialogueScript, ExercisesState, ExerciseTopic } from './types';
 
 /** A fresh exercises slice holding the given documents (the built-in ones by default). */
 export function makeExercisesState(docs: ExerciseDocuments = makeExerciseDocuments()): ExercisesState {
-  const wordTopic = <D>([title, titleBa]: readonly [string, string], dataFile: D): ExerciseTopic<D> => ({
-    title,
-    titleBa,
+  // The titles are the ones each list shows (and its progress map scores); the picture is the topic's own.
+  const wordTopic = <D>(topic: (typeof wordTopics)[number], dataFile: D): ExerciseTopic<D> => ({
+    title: wordsTitleOf(topic),
+    titleBa: topic.words!.titleBa,
     dataFile,
-    image: pictureOf(title),
+    image: imageKey(topic.image),
   });
-  // Translation and listening share one task set per topic.
-  const choiceSets = choiceTopicTitles.map(([title]): ChoiceTaskSet => docs.choice[title] ?? {});
-  const levels = (title: string): DialogueScript[] =>
-    Array.from({ length: DIALOGUE_LEVEL_COUNT }, (_, i) => docs.dialogues[title]?.[i] ?? emptyTable());
+  const choiceTopic = (topic: (typeof choiceTopics)[number]) => ({
+    title: topic.title,
+    titleBa: topic.choice!.titleBa,
+    // Translation and listening share one task set per topic.
+    dataFile: docs.choice[topic.key] ?? {},
+    image: imageKey(topic.image),
+  });
+  const levels = (key: (typeof dialogueTopics)[number]['key']): DialogueScript[] =>
+    Array.from({ length: DIALOGUE_LEVEL_COUNT }, (_, i) => docs.dialogues[key]?.[i] ?? emptyTable());
 
   return {
     phonetics: { correctAnswers: 0, numberOfTasks: phoneticsAnswers.length, answers: [...phoneticsAnswers] },
-    findWord: wordTopicTitles.map((t) => wordTopic(t, docs.findWord[t[0]] ?? {})),
-    translation: choiceTopicTitles.map((t, i) => wordTopic(t, choiceSets[i])),
-    dictation: wordTopicTitles.map((t) => wordTopic(t, docs.wordLists[t[0]] ?? emptyTable())),
-    listening: choiceTopicTitles.map((t, i) => wordTopic(t, choiceSets[i])),
+    findWord: wordTopics.map((t) => wordTopic(t, docs.findWord[t.key] ?? {})),
+    translation: choiceTopics.map(choiceTopic),
+    dictation: wordTopics.map((t) => wordTopic(t, docs.wordLists[t.key] ?? emptyTable())),
+    listening: choiceTopics.map(choiceTopic),
     phraseBuild: { correctAnswers: 0 },
     revision: { correctAnswers: 0, dataFile: docs.revision, lvl: 0 },
-    dialogueTopics: dialogueTopicTitles.map(([title, pictureFrom]) => ({
+    dialogueTopics: dialogueTopics.map((topic) => ({
       lvl: 0,
-      image: pictureFrom === null ? LANGUAGE_DIALOGUE_IMAGE : pictureOf(pictureFrom),
-      title,
-      data: levels(title),
+      image: imageKey(topic.image),
+      title: topic.dialogue!.title,
+      data: levels(topic.key),
       correctAnswers: 0,
       progress: 0,
     })),

@@ -7,7 +7,7 @@ import {
   SET_PROGRESS_DIALOG,
   type ExercisesAction,
 } from './actions';
-import { dialogueBashkirHalf } from './catalogue';
+import { registryTopic, type RegistryKey } from '@/content/topicRegistry';
 import { makeExercisesState } from './initialState';
 import type { DialogueTopic, ExercisesState } from './types';
 
@@ -42,15 +42,18 @@ function creditLine(topic: DialogueTopic, progress: number, key: string): Dialog
   return { ...topic, correct: credited, progress: total };
 }
 
-/** The slice with the topics of that Bashkir half changed by `change` (same slice if none changes). */
+/** The slice with the dialogue topic of that key changed by `change` (same slice if none changes). */
 function changeDialogue(
   state: ExercisesState,
-  half: string,
+  key: RegistryKey,
   change: (topic: DialogueTopic) => DialogueTopic,
 ): ExercisesState {
+  // The slice keeps each topic under its registry title.
+  const title = registryTopic(key)?.dialogue?.title;
+  if (title === undefined) return state;
   let changed = false;
   const dialogueTopics = state.dialogueTopics.map((topic) => {
-    if (dialogueBashkirHalf(topic.title) !== half) return topic;
+    if (topic.title !== title) return topic;
     const next = change(topic);
     if (next !== topic) changed = true;
     return next;
@@ -72,17 +75,17 @@ export function ExercisesReducer(
       return { ...state, [module]: { ...state[module], correctAnswers: num } };
     }
     case SET_CORRECT_ANSWERS_DIALOG: {
-      const { module, num } = a.payload;
-      return changeDialogue(state, module, (topic) =>
+      const { topic: key, num } = a.payload;
+      return changeDialogue(state, key, (topic) =>
         topic.correctAnswers === num ? topic : { ...topic, correctAnswers: num },
       );
     }
     case SET_PROGRESS_DIALOG: {
-      const { title, progress, key } = a.payload;
-      return changeDialogue(state, title, (topic) => creditLine(topic, progress, key));
+      const { topic: which, progress, key } = a.payload;
+      return changeDialogue(state, which, (topic) => creditLine(topic, progress, key));
     }
     case SET_LEVEL_DIALOG:
-      return changeDialogue(state, a.payload.title, (topic) =>
+      return changeDialogue(state, a.payload.topic, (topic) =>
         topic.lvl < topic.data.length - 1 ? { ...topic, lvl: topic.lvl + 1 } : topic,
       );
     case SET_LEVEL: {

@@ -31,7 +31,7 @@ export type DialogueTopic = {
   /** Index of the level the next run plays, 0 to 2. */
   lvl: number;
   image: ImageKey;
-  /** Russian and Bashkir title joined by " – "; the Bashkir half names the topic in actions. */
+  /** Russian and Bashkir title joined by " – ", as the registry gives it; actions name the topic by its key. */
   title: string;
   /** The topic's three levels in order. */
   data: DialogueScript[];

@@ -53,9 +53,6 @@ export function listOf<T>(value: unknown, test: (element: unknown) => element is
 
 export const isString = (value: unknown): value is string => typeof value === 'string';
 
-export const isCounted = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
 /** The saved records of a list, by the key each one is known by. */
 export function byKey(
   list: unknown,

@@ -1,4 +1,4 @@
-import type { CountedItem, ScoreMapName } from './types';
+import type { CountedItem, REVISION_SCORE, ScoreMapName } from './types';
 
 export const SET_PROGRESS = 'SET_PROGRESS';
 export const SET_PROGRESS_EXER = 'SET_PROGRESS_EXER';
@@ -9,7 +9,7 @@ export const SET_PROGRESS_VOCAB_EXER = 'SET_PROGRESS_VOCAB_EXER';
 /** A topic score (`keySecondary` the topic's Russian title) or, without it, the revision score. */
 export type VocabExerProgress =
   | { key: ScoreMapName; keySecondary: string; newProgress: number }
-  | { key: 'Контроль'; keySecondary?: undefined; newProgress: number };
+  | { key: typeof REVISION_SCORE; keySecondary?: undefined; newProgress: number };
 
 export type ProgressAction =
   | { type: typeof SET_PROGRESS; payload: { title: string; progress: number } }

@@ -1,5 +1,12 @@
-import { choiceTopicTitles, wordTopicTitles } from '@/store/exercises/catalogue';
-import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
+import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
+import {
+  REVISION_SCORE,
+  SCORE_MAPS,
+  type ProgressEntry,
+  type ProgressState,
+  type ScoreMapName,
+  type TopicScoreMap,
+} from './types';
 
 /** The eighteen entries in order; the position (from 1) is the entry's `key`. */
 export const progressEntryTitles = [
@@ -25,17 +32,11 @@ export const progressEntryTitles = [
 
 const trackEntries = new Set<string>(['Morphology', 'Wordbuilding', 'Syntax']);
 
-export const scoreMapNames: readonly ScoreMapName[] = [
-  'Диктант',
-  'Написание слова',
-  'Аудирование',
-  'Перевод',
-  'Найди слово',
-];
+export const scoreMapNames: readonly ScoreMapName[] = Object.values(SCORE_MAPS);
 
 // The maps hold exactly the exercise catalogue's topic titles, so mastering every topic gives 100%.
-const zeroMap = (titles: readonly (readonly [string, string])[]): TopicScoreMap =>
-  Object.fromEntries(titles.map(([title]) => [title, 0]));
+const zeroMap = (titles: readonly string[]): TopicScoreMap =>
+  Object.fromEntries(titles.map((title) => [title, 0]));
 
 export function makeProgressState(): ProgressState {
   const modules = progressEntryTitles.map((title, i): ProgressEntry => {
@@ -46,11 +47,11 @@ export function makeProgressState(): ProgressState {
   });
   return {
     modules,
-    Диктант: zeroMap(wordTopicTitles),
-    'Написание слова': zeroMap(wordTopicTitles),
-    Аудирование: zeroMap(choiceTopicTitles),
-    Перевод: zeroMap(choiceTopicTitles),
-    'Найди слово': zeroMap(wordTopicTitles),
-    Контроль: 0,
+    [SCORE_MAPS.dictation]: zeroMap(wordListTitles),
+    [SCORE_MAPS.wordWriting]: zeroMap(wordListTitles),
+    [SCORE_MAPS.listening]: zeroMap(choiceListTitles),
+    [SCORE_MAPS.translation]: zeroMap(choiceListTitles),
+    [SCORE_MAPS.findWord]: zeroMap(wordListTitles),
+    [REVISION_SCORE]: 0,
   };
 }

@@ -8,7 +8,7 @@ import {
   type ProgressAction,
 } from './actions';
 import { makeProgressState, scoreMapNames } from './initialState';
-import type { CountedItem, ProgressEntry, ProgressState } from './types';
+import { REVISION_SCORE, type CountedItem, type ProgressEntry, type ProgressState } from './types';
 
 export const LETTER_CREDIT = 2.38;
 const FULL = 100;
@@ -75,8 +75,8 @@ export function ProgressReducer(
     case SET_PROGRESS_VOCAB_EXER: {
       const { key, keySecondary, newProgress } = a.payload;
       if (keySecondary === undefined) {
-        if (key !== 'Контроль' || state.Контроль >= newProgress) return state;
-        return { ...state, Контроль: newProgress };
+        if (key !== REVISION_SCORE || state[REVISION_SCORE] >= newProgress) return state;
+        return { ...state, [REVISION_SCORE]: newProgress };
       }
       if (!isScoreMap(key)) return state;
       const map = state[key];

@@ -1,6 +1,7 @@
 import { byKey, record } from '@/store/persistence/read';
 import { figureSchema, validList, validValue } from '@/store/persistence/schema';
 import { scoreMapNames } from './initialState';
+import { REVISION_SCORE } from './types';
 import { countedItemSchema, progressEntrySchema } from './schema';
 import type { ProgressEntry, ProgressState, TopicScoreMap } from './types';
 
@@ -29,7 +30,7 @@ export function restoreProgress(saved: unknown, fresh: ProgressState): ProgressS
   const restored: ProgressState = {
     ...fresh,
     modules,
-    Контроль: validValue(s.Контроль, score) ?? fresh.Контроль,
+    [REVISION_SCORE]: validValue(s[REVISION_SCORE], score) ?? fresh[REVISION_SCORE],
   };
   for (const name of scoreMapNames) {
     const map: TopicScoreMap = { ...fresh[name] };

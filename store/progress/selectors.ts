@@ -1,4 +1,10 @@
-import type { ProgressEntry, ProgressState, ScoreMapName, TopicScoreMap } from './types';
+import {
+  REVISION_SCORE,
+  type ProgressEntry,
+  type ProgressState,
+  type ScoreMapName,
+  type TopicScoreMap,
+} from './types';
 
 type WithProgress = { progress: ProgressState };
 
@@ -11,7 +17,7 @@ export const selectProgressEntry = (state: WithProgress, key: number): ProgressE
 export const selectScoreMap = (state: WithProgress, name: ScoreMapName): TopicScoreMap =>
   state.progress[name];
 
-export const selectRevisionScore = (state: WithProgress): number => state.progress.Контроль;
+export const selectRevisionScore = (state: WithProgress): number => state.progress[REVISION_SCORE];
 
 /** The mean score over every topic of the map (0 for an empty map). */
 export function mapMean(map: TopicScoreMap): number {

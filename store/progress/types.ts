@@ -7,16 +7,11 @@ export type ProgressEntry = v.InferOutput<typeof progressEntrySchema>;
 
 export type TopicScoreMap = v.InferOutput<typeof topicScoreMapSchema>;
 
-export type ScoreMapName = 'Диктант' | 'Написание слова' | 'Аудирование' | 'Перевод' | 'Найди слово';
+import { REVISION_SCORE, SCORE_MAPS } from '@/content/fixedTexts';
 
-export const REVISION_SCORE = 'Контроль';
+export { REVISION_SCORE, SCORE_MAPS };
 
-export type ProgressState = {
-  modules: ProgressEntry[];
-  Диктант: TopicScoreMap;
-  'Написание слова': TopicScoreMap;
-  Аудирование: TopicScoreMap;
-  Перевод: TopicScoreMap;
-  'Найди слово': TopicScoreMap;
-  Контроль: number;
-};
+export type ScoreMapName = (typeof SCORE_MAPS)[keyof typeof SCORE_MAPS];
+
+export type ProgressState = { modules: ProgressEntry[] } & Record<ScoreMapName, TopicScoreMap> &
+  Record<typeof REVISION_SCORE, number>;

@@ -10,7 +10,9 @@ const ruleOf = (message: string) =>
         ? 'draw-only'
         : message.includes('text components of ui/text')
           ? 'native-text'
-          : null;
+          : message.includes('Russian and Bashkir texts belong')
+            ? 'cyrillic'
+            : null;
 
 type Probe = [what: string, file: string, source: string, fired: string[]];
 
@@ -28,6 +30,13 @@ const probes: Probe[] = [
   ['a screen drawing a text component', 'screens/home/ProbeScreen/ProbeScreenView.tsx', "import { View } from 'react-native';\nimport { CustomRegularDarkText } from '@/ui/text';\nexport const c = [View, CustomRegularDarkText];\n", []],
   ['a text component drawing native Text', 'ui/text/Probe.tsx', "import { Text } from 'react-native';\nexport const c = Text;\n", []],
   ['a screen test querying native Text', 'screens/home/__tests__/Probe.test.tsx', "import { Text } from 'react-native';\nexport const c = Text;\n", []],
+  // Russian and Bashkir texts only in content, the interface texts and the fixed texts.
+  ['Cyrillic in a screen, a template and JSX text', 'screens/home/ProbeScreen/ProbeScreenView.tsx', "export const a = 'Привет';\nexport const b = `${a} дуҫ`;\nexport const c = <>Сәләм</>;\n", ['cyrillic', 'cyrillic', 'cyrillic']],
+  ['Cyrillic in the store', 'store/probe/Probe.ts', "export const a = ['Ә'];\n", ['cyrillic']],
+  ['Cyrillic in content', 'content/Probe.ts', "export const a = 'Сәләм';\n", []],
+  ['Cyrillic in the interface texts', 'ui/texts/Probe.ts', "export const a = 'Сәләм';\n", []],
+  ['Cyrillic in a test', 'screens/home/__tests__/Probe.test.tsx', "export const a = 'Сәләм';\n", []],
+  ['Latin texts anywhere', 'screens/home/Probe.ts', "export const a = 'Kelmovar';\n", []],
   // No path climbs with ../, whatever imports it.
   ...['app', 'ui', 'store', 'screens', 'platform', 'content'].map((layer): Probe => [`a ../ import in ${layer}/`, `${layer}/probe/Probe.ts`, "import { x } from '../x';\nexport const y = x;\n", ['climbing']]),
   ['a re-export of the folder above', 'store/probe/index.ts', "export * from '..';\n", ['climbing']],
@@ -37,6 +46,8 @@ const probes: Probe[] = [
   // Each layer imports from its own and lower layers only; a type counts too.
   ['a widget reading the app', 'ui/widgets/Probe.tsx', "import { store } from '@/app/appStore';\nexport const d = store;\n", ['layer']],
   ['a widget reading a screen', 'ui/audio/Probe.ts', "import { wordPairs } from '@/screens/exercises/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
+  ['a require and a dynamic import across layers', 'ui/widgets/Probe.tsx', "export const a = require('@/screens/home/x');\nexport const b = () => import('@/app/appStore');\n", ['layer', 'layer']],
+  ['a require and a dynamic import of lower layers', 'screens/home/Probe.ts', "export const a = require('@/ui/x');\nexport const b = () => import('@/content/lazy');\nexport const c = require('@/assets/a.png');\n", []],
   ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
   ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
   ['content and platform reading each other', 'content/Probe.ts', "import { storage } from '@/platform/storage';\nexport const s = storage;\n", ['layer']],
@@ -64,4 +75,5 @@ test('each rule says what to do instead', () => {
   expect(said.get('layer')).toMatch(/content and platform, store, ui, screens, app/);
   expect(said.get('draw-only')).toMatch(/model or the controller/);
   expect(said.get('native-text')).toMatch(/ui\/text/);
+  expect(said.get('cyrillic')).toMatch(/content\/fixedTexts\.ts/);
 });

@@ -1,16 +1,18 @@
-// Where each exercise finds its sound. The texts here are the audio server's own folder and topic names and must
-// match it character for character.
+// Where each exercise finds its sound. The names here are the audio server's own and must match it character
+// for character.
+import { COMMUNICATION_FOLDER, LETTER_FILE_NAMES, SIGNS, SMALL_LETTER_FOLDERS } from '@/content/fixedTexts';
+import { courseTopic, type AudioFamily, type TopicAudio, type TopicKey } from '@/content/topicRegistry';
 import { audioPath, type AudioPath } from './audioPath';
 
-const vocabulary = '/vocabulary/';
-const communication = '/communication/Общение(баш)/';
-const wordDict = '/bash/word_dict/';
+// Each topic's folder and naming come from the registry (content/registry.json); only the families' folders
+// are fixed here.
+const families: Record<AudioFamily, string> = {
+  vocabulary: '/vocabulary/',
+  communication: COMMUNICATION_FOLDER,
+  word_dict: '/bash/word_dict/',
+};
+const wordDict = families.word_dict;
 const dialogue = '/dialogue/';
-
-const emergencyTitle = 'Аварийные и чрезвычайные случаи';
-const emergencyFolder = 'Авария һәм ғәҙәттән тыш хәлдәр';
-const numbersTitleBa = 'Иҫәп. Һан';
-const lowerCaseTopics = ['Ҡотлауҙар', 'Кейем'];
 
 type Row = { rus: string; ba: string };
 
@@ -18,63 +20,39 @@ function cleanQuestion(ba: string): string {
   return ba.endsWith('?') ? ba.replace(/['?/]/g, '') : ba;
 }
 
-export function lexisAudioPath(topic: { title: string; titleBa: string }, row: Row): AudioPath {
-  const ba = cleanQuestion(row.ba);
-  if (topic.title === emergencyTitle) return audioPath(vocabulary, emergencyFolder, ba);
-  if (topic.titleBa === '') return audioPath(communication, topic.title, ba);
-  if (topic.titleBa === numbersTitleBa) return audioPath(communication, numbersTitleBa, row.rus);
-  if (lowerCaseTopics.includes(topic.titleBa)) return audioPath(vocabulary, topic.titleBa, ba.toLowerCase());
-  return audioPath(vocabulary, topic.titleBa, ba);
+function inFolder(facts: TopicAudio, name: string): AudioPath {
+  return audioPath(families[facts.family], facts.folder, facts.renames?.[name] ?? name);
 }
 
-export function conversationAudioPath(params: { titleRu: string; titleBa: string }, row: Row): AudioPath {
+/** A row of a vocabulary topic's word list. */
+export function lexisAudioPath(key: TopicKey, row: Row): AudioPath {
+  const facts = courseTopic(key).audio.phrases;
+  if (facts.say === 'rus') return inFolder(facts, row.rus);
   const ba = cleanQuestion(row.ba);
-  if (params.titleRu === emergencyTitle) return audioPath(vocabulary, emergencyFolder, ba);
-  if (params.titleBa === '') return audioPath(communication, params.titleRu, ba);
+  return inFolder(facts, facts.lowerCase ? ba.toLowerCase() : ba);
+}
+
+/** A row of a conversation topic's phrase list. */
+export function conversationAudioPath(key: TopicKey, row: Row): AudioPath {
+  const facts = courseTopic(key).audio.phrases;
   // These recordings are named with the question mark kept.
-  if (lowerCaseTopics.includes(params.titleBa)) {
-    return audioPath(vocabulary, params.titleBa, row.ba.toLowerCase());
-  }
-  if (params.titleBa === numbersTitleBa) return audioPath(communication, numbersTitleBa, row.rus);
-  return audioPath(vocabulary, params.titleBa, ba);
+  if (facts.lowerCase && facts.say === undefined) return inFolder(facts, row.ba.toLowerCase());
+  return lexisAudioPath(key, row);
 }
-
-const listeningVocabulary = ['Время', 'Хобби', 'Страны'];
-const listeningByRussianTitle = ['Проживание', 'Направления', 'Пища', 'Здоровье', 'Культура', 'Образование'];
-const listeningWordDict = ['Даты', 'Поздравления', emergencyTitle];
-// Recordings whose file names differ from the answer text.
-const renamedByRussianTitle = new Map([
-  ['белем биреү', 'белем биреү(2)'],
-  ['мәҙәниәт', 'мәҙәниәт(2)'],
-]);
-const renamedInWordDict = new Map([
-  ['бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл', '1945 йыл'],
-  ['ике мең егерменсе йыл', '2020 йыл'],
-]);
 
 function cleanListening(value: string): string {
   return value.endsWith('?') || value.endsWith('!') ? value.replace(/['?!/]/g, '') : value;
 }
 
-function renamed(value: string, names: ReadonlyMap<string, string>): string {
-  return names.get(value) ?? value;
-}
-
+/** A listening task's prompt, or null for a topic with no listening recordings. */
 export function listeningAudioPath(
-  topic: { title: string; titleBa: string },
+  key: TopicKey,
   question: { value: string; check: string },
-): AudioPath {
-  const value = cleanListening(question.value);
-  if (topic.titleBa === `${numbersTitleBa}.`) return audioPath(communication, numbersTitleBa, question.check);
-  if (listeningVocabulary.includes(topic.title)) return audioPath(vocabulary, topic.titleBa, value);
-  if (listeningByRussianTitle.includes(topic.title)) {
-    return audioPath(communication, topic.title, renamed(value, renamedByRussianTitle));
-  }
-  if (topic.title === 'Имя прилагательное') return audioPath(communication, 'Прилагательные', value);
-  if (listeningWordDict.includes(topic.title)) {
-    return audioPath(wordDict, topic.titleBa, renamed(value, renamedInWordDict));
-  }
-  return audioPath(communication, topic.titleBa, value);
+): AudioPath | null {
+  const facts = courseTopic(key).audio.listening;
+  if (!facts) return null;
+  if (facts.say === 'check') return inFolder(facts, question.check);
+  return inFolder(facts, cleanListening(question.value));
 }
 
 export function dictationAudioPath(topic: { titleBa: string }, bashkirCell: string): AudioPath {
@@ -88,13 +66,6 @@ export function dialogueAudioPath(title: string, bashkirCell: string): AudioPath
 }
 
 const alphabet = '/alphabet/';
-// Two recordings are named with a blank after the word, one with "mp3" glued to it, as the server holds them.
-const letterFileNames = new Map([
-  ['Ҡаҙ', 'Ҡаҙ '],
-  ['Имән', 'Имән '],
-  ['Хазина', 'Хазинаmp3'],
-]);
-const smallFolders = ['Ҫ', 'Ң'];
 
 /**
  * The recording of a letter page: page 0 is the letter itself, page i ≥ 1 the i-th example word, named by the
@@ -104,9 +75,9 @@ export function letterAudioPath(key: string, pageWord: string, index: number): A
   const first = [...key][0] ?? '';
   let name = index === 0 ? ([...pageWord][0] ?? '') : pageWord.split(' ')[0];
   let folder = first;
-  name = letterFileNames.get(name) ?? name;
-  if (smallFolders.includes(folder)) folder = [...key][1] ?? folder;
-  if (smallFolders.includes(name)) name = name.toLowerCase();
-  if (first === 'ъ' || first === 'ь') folder = first.toUpperCase();
+  name = LETTER_FILE_NAMES.get(name) ?? name;
+  if (SMALL_LETTER_FOLDERS.includes(folder)) folder = [...key][1] ?? folder;
+  if (SMALL_LETTER_FOLDERS.includes(name)) name = name.toLowerCase();
+  if (SIGNS.includes(first)) folder = first.toUpperCase();
   return audioPath(alphabet, folder, name);
 }

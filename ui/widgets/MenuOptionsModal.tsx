@@ -9,11 +9,12 @@ import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
+import { SHARE_TOAST } from '@/content/fixedTexts';
 import { ShadeModal } from './ShadeModal';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 /** The same in both interface languages. */
-export const SHARE_TOAST = 'Ссылка на приложение скопирована';
+export { SHARE_TOAST };
 const TOAST_MS = 3000;
 
 export type MenuOptionsModalProps = {

@@ -1,11 +1,11 @@
-// The 20 choice task sets by topic title; translation and listening share each one.
+// The 20 choice task sets by topic key; translation and listening share each one.
 import type { ChoiceTaskSet } from '@/content/types';
-import { choiceTopics } from '@/content/topicRegistry';
+import { choiceTopics, type TopicKey } from '@/content/topicRegistry';
 import { choiceFiles } from '@/content/registry.generated';
 
-export const choiceTaskSets: Readonly<Record<string, ChoiceTaskSet>> = Object.fromEntries(
+export const choiceTaskSets: Readonly<Partial<Record<TopicKey, ChoiceTaskSet>>> = Object.fromEntries(
   choiceTopics.map((topic) => [
-    topic.title,
+    topic.key,
     choiceFiles[topic.key as keyof typeof choiceFiles] as ChoiceTaskSet,
   ]),
 );

@@ -1,15 +1,15 @@
-// The three levels of each dialogue topic, by its full title.
+// The three levels of each dialogue topic, by its key.
 import type { DialogueScript } from '@/content/types';
-import { dialogueTopics } from '@/content/topicRegistry';
+import { dialogueTopics, type RegistryKey } from '@/content/topicRegistry';
 import { dialogueFiles } from '@/content/registry.generated';
 
 // JSON reads the empty top-level text as any string; the content checker holds it to "".
 type Loaded = Omit<DialogueScript, 'para'> & { para: string };
 const levels = (...docs: Loaded[]): DialogueScript[] => docs as DialogueScript[];
 
-export const dialogueScripts: Readonly<Record<string, DialogueScript[]>> = Object.fromEntries(
+export const dialogueScripts: Readonly<Partial<Record<RegistryKey, DialogueScript[]>>> = Object.fromEntries(
   dialogueTopics.map((topic) => [
-    topic.dialogue!.title,
+    topic.key,
     levels(...(dialogueFiles[topic.key as keyof typeof dialogueFiles] as readonly Loaded[])),
   ]),
 );

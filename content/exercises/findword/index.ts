@@ -1,11 +1,11 @@
-// The 34 find-word task sets by topic title.
+// The 34 find-word task sets by topic key.
 import type { LetterPoolTaskSet } from '@/content/types';
-import { wordsTitleOf, wordTopics } from '@/content/topicRegistry';
+import { wordTopics, type TopicKey } from '@/content/topicRegistry';
 import { findWordFiles } from '@/content/registry.generated';
 
-export const findWordTaskSets: Readonly<Record<string, LetterPoolTaskSet>> = Object.fromEntries(
+export const findWordTaskSets: Readonly<Partial<Record<TopicKey, LetterPoolTaskSet>>> = Object.fromEntries(
   wordTopics.map((topic) => [
-    wordsTitleOf(topic),
+    topic.key,
     findWordFiles[topic.key as keyof typeof findWordFiles] as LetterPoolTaskSet,
   ]),
 );

@@ -1,6 +1,7 @@
 import type { DictionaryDocument, DictionaryHit, DirectionEntry, LangKey } from '@/content/dictionary';
 import type { Sense } from '@/store/sameValue';
 import type { Lang } from '@/store/settings';
+import { DIRECTION_NAMES } from '@/ui/texts/fixed';
 import { inLanguage } from '@/ui/texts';
 
 export type { DictionaryHit, DirectionEntry, LangKey };
@@ -12,8 +13,8 @@ export const MIN_QUERY = 3;
 export const DISPLAY_DELAY_MS = 500;
 
 export const DIRECTIONS: readonly [DirectionEntry, DirectionEntry] = [
-  { key: 'ru', langRus: 'Русский', langBa: 'Рус (урыҫ)' },
-  { key: 'ba', langRus: 'Башкирский', langBa: 'Башҡорт' },
+  { key: 'ru', ...DIRECTION_NAMES.ru },
+  { key: 'ba', ...DIRECTION_NAMES.ba },
 ];
 
 /** The label of a language in the interface language. */

@@ -21,20 +21,23 @@ export function useDialogueScreenController(model: DialogueScreenModel) {
 
   /** The confirm button: judges the typed line and shows the sheet. */
   const onCheckPressHandler = () => {
-    if (finished || model.checkModalIsVisible) return;
+    if (finished || model.run.sheetVisible) return;
     Keyboard.dismiss();
     if (isRightLine(model.answer, model.correctAnswer)) {
       run.setIsCorrect(true);
       // Once per line and topic: the store adds a line it has not credited.
-      dispatch(setProgressDialog({ title, progress: 100 / numberOfTasks, key: model.correctAnswer }));
+      if (model.topicKey) {
+        const progress = 100 / numberOfTasks;
+        dispatch(setProgressDialog({ topic: model.topicKey, progress, key: model.correctAnswer }));
+      }
     }
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   /** The sheet's confirm: the next line, or the end of the run; a faultless run raises the level first. */
   const confirmHandler = () => {
-    if (run.isCorrect && passesLevel(numberOfTasks, run.correctAnswers, true))
-      dispatch(setLevelDialog(title));
+    if (model.topicKey && run.isCorrect && passesLevel(numberOfTasks, run.correctAnswers, true))
+      dispatch(setLevelDialog(model.topicKey));
     model.setAnswer('');
     run.confirm();
   };

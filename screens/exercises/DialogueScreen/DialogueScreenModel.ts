@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { dialogueKeyOf } from '@/content/topicRegistry';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -15,6 +16,8 @@ import { selectDialogueTopics } from '@/store/exercises';
 export function useDialogueScreenModel() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'DialogueExercise'>>();
   const title = params.title;
+  // The route names the topic by the Bashkir half of its title; from here on it goes by its key.
+  const [topicKey] = useState(() => dialogueKeyOf(title));
   // The topic whose level list is the very one handed over.
   const topic = useAppSelector((s) =>
     selectDialogueTopics(s).find((candidate) => candidate.data === params.data),
@@ -24,7 +27,6 @@ export function useDialogueScreenModel() {
     return level ? wordPairs(level) : [];
   });
   const [answer, setAnswer] = useState('');
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const player = useStreamedPlayer();
@@ -35,9 +37,9 @@ export function useDialogueScreenModel() {
     exercise: `dialogue:${title}`,
     numberOfTasks: currentData.length,
     back: { routeBack: 'DialogueTopics' },
-    count: {
+    count: topicKey && {
       value: topic?.correctAnswers ?? 0,
-      store: (count) => setCorrectAnswersDialogAction(title, count),
+      store: (count) => setCorrectAnswersDialogAction(topicKey, count),
       zeroOnClose: true,
     },
     navigation,
@@ -47,6 +49,7 @@ export function useDialogueScreenModel() {
   const line = currentData[run.inHand];
   return {
     title,
+    topicKey,
     currentData,
     numberOfTasks: currentData.length,
     run,
@@ -54,8 +57,6 @@ export function useDialogueScreenModel() {
     correctAnswer: line?.ru ?? '',
     answer,
     setAnswer,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
     player,
     navigation,

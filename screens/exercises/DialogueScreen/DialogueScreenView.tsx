@@ -42,8 +42,8 @@ export function DialogueScreenView({
       }}
       sheet={{
         correctAnswer: model.correctAnswer,
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
         isCorrect: run.isCorrect,
       }}

@@ -18,10 +18,10 @@ export function useDictationScreenController(model: DictationScreenModel) {
 
   /** The confirm button: checks the typed text, shows the sheet and empties the field. */
   const pressHandler = () => {
-    if (!track || model.checkModalIsVisible) return;
+    if (!track || model.run.sheetVisible) return;
     Keyboard.dismiss();
     run.setIsCorrect(sameIgnoringCase(model.answer, track.ru));
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
     model.setAnswer('');
   };
 

@@ -10,6 +10,7 @@ import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 /** A dictation run: hear each Bashkir word of the list, type its Russian meaning. */
 export function useDictationScreenModel() {
@@ -17,7 +18,6 @@ export function useDictationScreenModel() {
   const item = params.item;
   const [tracks] = useState(() => wordPairs(item.dataFile));
   const [answer, setAnswer] = useState('');
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const player = useStreamedPlayer();
@@ -30,7 +30,7 @@ export function useDictationScreenModel() {
     // Written once, when the run ends: a run left half-way writes nothing.
     score: (correct) =>
       setProgressVocabExer({
-        key: 'Диктант',
+        key: SCORE_MAPS.dictation,
         keySecondary: item.title,
         newProgress: runScore(correct, tracks.length),
       }),
@@ -46,8 +46,6 @@ export function useDictationScreenModel() {
     run,
     answer,
     setAnswer,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     pageWidth: Math.max(0, width - 64),
     player,
     navigation,

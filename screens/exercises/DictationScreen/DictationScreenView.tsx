@@ -34,8 +34,8 @@ export function DictationScreenView({
       )}
       sheet={{
         correctAnswer: model.track?.ru ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
         isCorrect: run.isCorrect,
       }}

@@ -7,7 +7,7 @@ export function useFindWordScreenController(model: FindWordScreenModel) {
 
   /** A tap on a tile; the answer is judged the moment enough tiles are chosen. */
   const tap = (index: number) => {
-    if (!task || finished || model.checkModalIsVisible) return;
+    if (!task || finished || model.run.sheetVisible) return;
     const selection = tapTile(model.selection, index);
     const verdict = judge(task.options, selection, task.question.check);
     if (verdict === 'pending') {
@@ -17,7 +17,7 @@ export function useFindWordScreenController(model: FindWordScreenModel) {
     // No second try: the tiles come free again while the sheet shows.
     model.setSelection([]);
     run.setIsCorrect(verdict === 'right');
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   /** The sheet's confirm: the next task with nothing chosen, or the end of the run with its score. */

@@ -11,6 +11,7 @@ import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import type { Selection } from './findWordRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 import { selectFindWordTopics } from '@/store/exercises';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 const noTasks: LetterPoolTask[] = [];
 const nothingChosen: Selection = [];
@@ -23,7 +24,6 @@ export function useFindWordScreenModel() {
   );
   const [allTasks] = useState(() => (topic ? Object.values(topic.dataFile) : noTasks));
   const [selection, setSelection] = useState<Selection>(nothingChosen);
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const navigation = useAppNavigation();
@@ -35,7 +35,7 @@ export function useFindWordScreenModel() {
     score: topic
       ? (correct) =>
           setProgressVocabExer({
-            key: 'Найди слово',
+            key: SCORE_MAPS.findWord,
             keySecondary: topic.title,
             newProgress: runScore(correct, allTasks.length),
           })
@@ -55,8 +55,6 @@ export function useFindWordScreenModel() {
     run,
     selection,
     setSelection,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     phoneWidth: Math.max(0, width - 64),
     navigation,
     dispatch,

@@ -29,8 +29,8 @@ export function FindWordScreenView({
       renderPage={(task) => <PromptCard text={task.question.value} />}
       sheet={{
         correctAnswer: model.task?.question.check ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
         isCorrect: run.isCorrect,
       }}

@@ -7,10 +7,11 @@ export function useListeningScreenController(model: ListeningScreenModel) {
   const choice = useChoiceExerciseController(model);
   // The task current at the press is the one heard.
   const play = () => {
-    const { topic, task } = model;
-    if (!topic || !task) return;
+    const { key, task } = model;
+    const path = key && task ? listeningAudioPath(key, task.question) : null;
+    if (!path) return;
     void model.player.play({
-      uri: () => audioUri(listeningAudioPath(topic, task.question)),
+      uri: () => audioUri(path),
       offlineText: model.t('playIdle'),
     });
   };

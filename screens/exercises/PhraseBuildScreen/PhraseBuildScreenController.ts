@@ -7,7 +7,7 @@ export function usePhraseBuildScreenController(model: PhraseBuildScreenModel) {
   const { finished } = run;
 
   const tap = (index: number) => {
-    if (!task || finished || model.checkModalIsVisible) return;
+    if (!task || finished || model.run.sheetVisible) return;
     const selection = tapWordTile(model.selection, index);
     const verdict = judgePhrase(task.tiles, selection, task.answer);
     if (verdict === 'pending') {
@@ -20,7 +20,7 @@ export function usePhraseBuildScreenController(model: PhraseBuildScreenModel) {
       dispatch(setProgressExer('WritePhrase', 100 / numberOfTasks, phraseKey(task.answer)));
       run.setIsCorrect(true);
     }
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   const confirmHandler = () => {

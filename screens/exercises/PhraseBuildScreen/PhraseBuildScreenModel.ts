@@ -20,7 +20,6 @@ export function usePhraseBuildScreenModel() {
   // The run's right answers live in the store, so they start at 0 whichever way the last run was left.
   const correctAnswers = useAppSelector((s) => selectPhraseBuild(s).correctAnswers);
   const [selection, setSelection] = useState<number[]>([]);
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { fontScale } = useSettings();
   const { t } = useTranslation();
@@ -44,8 +43,6 @@ export function usePhraseBuildScreenModel() {
     run,
     selection,
     setSelection,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     phoneWidth: Math.max(0, width - 64),
     /** Three tiles to a row, two at large text. */
     tilesPerRow: fontScale > 1.2 ? 2 : 3,

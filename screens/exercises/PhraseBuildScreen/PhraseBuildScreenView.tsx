@@ -32,8 +32,8 @@ export function PhraseBuildScreenView({
       renderPage={(task) => <PromptCard text={task.prompt} tall />}
       sheet={{
         correctAnswer: model.task?.answer ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
         isCorrect: model.run.isCorrect,
       }}

@@ -6,17 +6,17 @@ export function useRevisionScreenController(model: RevisionScreenModel) {
   const { finished } = run;
 
   const leftColOnPressHandler = (x: number) => {
-    if (finished || model.checkModalIsVisible) return;
+    if (finished || model.run.sheetVisible) return;
     model.setBoard(tapLeft(board, x));
   };
 
   const rightColOnPressHandler = (w: number) => {
-    if (finished || model.checkModalIsVisible) return;
+    if (finished || model.run.sheetVisible) return;
     const judged = tapRight(board, w, model.optionLeft, model.optionRight);
     if (!judged) return;
     model.setBoard(judged.board);
     run.setIsCorrect(judged.isCorrect);
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   /** Clears the marks of both columns. */

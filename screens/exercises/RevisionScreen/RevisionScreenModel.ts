@@ -10,6 +10,7 @@ import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { freshBoard, levelKey, revisionItems, sattolo, type Board } from './revisionRules';
 import { selectRevision } from '@/store/exercises';
+import { REVISION_SCORE } from '@/store/progress/types';
 
 const RESET_MS = 500;
 const storeCount = (count: number) => setCorrectAnswersAction('revision', count);
@@ -24,7 +25,6 @@ export function useRevisionScreenModel() {
   const numberOfTasks = columns.optionLeft.length;
   // The marks and the choice live in one record for the whole run, so no redraw can lose a choice.
   const [board, setBoard] = useState<Board>(() => freshBoard(numberOfTasks));
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -35,7 +35,7 @@ export function useRevisionScreenModel() {
     // The result screen's "back" raises the level after a run with every pair right.
     tellsCompletion: true,
     score: (matched) =>
-      setProgressVocabExer({ key: 'Контроль', newProgress: runScore(matched, numberOfTasks) }),
+      setProgressVocabExer({ key: REVISION_SCORE, newProgress: runScore(matched, numberOfTasks) }),
     // The last pair is never counted in the store: the reset zeroes the count soon after.
     count: { value: revision.correctAnswers, store: storeCount, storesLastAnswer: false },
     resetMs: RESET_MS,
@@ -49,8 +49,6 @@ export function useRevisionScreenModel() {
     lvl: revision.lvl,
     board,
     setBoard,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     navigation,
     dispatch,
     t,

@@ -88,8 +88,8 @@ export function RevisionScreenView({
         correctAnswer=""
         isRevision
         isCorrect={model.run.isCorrect}
-        checkModalIsVisible={model.checkModalIsVisible}
-        setCheckModalIsVisible={model.setCheckModalIsVisible}
+        checkModalIsVisible={model.run.sheetVisible}
+        setCheckModalIsVisible={model.run.setSheetVisible}
         confirmHandler={controller.confirmHandler}
       />
     </Screen>

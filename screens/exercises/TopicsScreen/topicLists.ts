@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/ui/texts';
 import type { ExerciseListConfig } from './topicRules';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 export type TopicsRoute =
   | 'ListeningTopics'
@@ -17,7 +18,7 @@ export const topicScreens: Readonly<Record<TopicsRoute, ListScreen>> = {
     header: 'listening',
     list: {
       dataPath: 'listening',
-      progressPath: 'Аудирование',
+      progressPath: SCORE_MAPS.listening,
       navigationPath: 'ListeningExercises',
       titles: 'byLanguage',
       titleSize: 16,
@@ -28,7 +29,7 @@ export const topicScreens: Readonly<Record<TopicsRoute, ListScreen>> = {
     header: 'translation',
     list: {
       dataPath: 'listening',
-      progressPath: 'Перевод',
+      progressPath: SCORE_MAPS.translation,
       navigationPath: 'TranslationExercises',
       titles: 'byLanguage',
       titleSize: 16,
@@ -38,7 +39,7 @@ export const topicScreens: Readonly<Record<TopicsRoute, ListScreen>> = {
     header: 'find_word',
     list: {
       dataPath: 'findWord',
-      progressPath: 'Найди слово',
+      progressPath: SCORE_MAPS.findWord,
       navigationPath: 'FindWordExercise',
       titles: 'byLanguage',
       titleSize: 16,
@@ -48,7 +49,7 @@ export const topicScreens: Readonly<Record<TopicsRoute, ListScreen>> = {
     header: 'dictation',
     list: {
       dataPath: 'dictation',
-      progressPath: 'Диктант',
+      progressPath: SCORE_MAPS.dictation,
       navigationPath: 'DictationExercises',
       titles: 'russian',
       titleSize: 16,
@@ -58,7 +59,7 @@ export const topicScreens: Readonly<Record<TopicsRoute, ListScreen>> = {
     header: 'word_writing',
     list: {
       dataPath: 'dictation',
-      progressPath: 'Написание слова',
+      progressPath: SCORE_MAPS.wordWriting,
       navigationPath: 'WordBuildExercises',
       titles: 'russian',
       titleSize: 18,

@@ -18,18 +18,18 @@ export function useWordBuildScreenController(model: WordBuildScreenModel) {
 
   /** A box's new text after an edit; the last missing character opens the sheet by itself. */
   const changeText = (n: number, text: string) => {
-    if (!question || finished || model.checkModalIsVisible) return;
+    if (!question || finished || model.run.sheetVisible) return;
     const before = model.valuesRef.current;
     const next = apply(typeIntoBox(before, n, text, boxes.length));
     if (next.length <= before.length || !isSpelledOut(next, boxes.length)) return;
     Keyboard.dismiss();
     run.setIsCorrect(sameIgnoringCase(next.join(''), question.ba));
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   /** Backspace in an empty box steps back; a filled box reports its erasing as an edit instead. */
   const backspace = (n: number) => {
-    if (finished || model.checkModalIsVisible || n < model.valuesRef.current.length) return;
+    if (finished || model.run.sheetVisible || n < model.valuesRef.current.length) return;
     apply(backspaceInBox(model.valuesRef.current, n));
   };
 

@@ -11,6 +11,7 @@ import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/screens/exercises/wordListRules';
 import { boxesOf } from './wordBuildRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 /** A word-writing run: see each Russian word, spell its Bashkir one, one character per box. */
 export function useWordBuildScreenModel() {
@@ -18,7 +19,6 @@ export function useWordBuildScreenModel() {
   const item = params.item;
   const [questions] = useState(() => wordPairs(item.dataFile));
   const [values, setValues] = useState<string[]>([]);
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
   const { width } = useAppWindow();
@@ -37,7 +37,7 @@ export function useWordBuildScreenModel() {
     // Written once, when the run ends: a run left half-way writes nothing.
     score: (correct) =>
       setProgressVocabExer({
-        key: 'Написание слова',
+        key: SCORE_MAPS.wordWriting,
         keySecondary: item.title,
         newProgress: runScore(correct, questions.length),
       }),
@@ -58,8 +58,6 @@ export function useWordBuildScreenModel() {
     setValues,
     valuesRef,
     clearBoxes,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     refsArray,
     phoneWidth: Math.max(0, width - 64),
     navigation,

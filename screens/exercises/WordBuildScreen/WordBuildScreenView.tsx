@@ -30,8 +30,8 @@ export function WordBuildScreenView({
       renderPage={(question) => <PromptCard text={question.ru} />}
       sheet={{
         correctAnswer: model.question?.ba ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
         isCorrect: run.isCorrect,
       }}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
+import { dialogueKeyOf } from '@/content/topicRegistry';
 import { dialogueBashkirHalf, setLevelDialog } from '@/store/exercises';
 import type { AppStore } from '@/store';
 
@@ -72,10 +73,10 @@ test('a faultless level raises the level; "again" replays the same lines; a slip
 
 test('the third level stays the third after a faultless run, and opens again', async () => {
   const { store } = await startAtHome();
-  const half = dialogueBashkirHalf(topicOf(store).title);
+  const key = dialogueKeyOf(topicOf(store).title)!;
   await act(async () => {
-    store.dispatch(setLevelDialog(half));
-    store.dispatch(setLevelDialog(half));
+    store.dispatch(setLevelDialog(key));
+    store.dispatch(setLevelDialog(key));
   });
   await act(async () => navigateFromRoot('DialogueTopics'));
   await advance(600);

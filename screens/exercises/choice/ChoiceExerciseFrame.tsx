@@ -30,8 +30,8 @@ export function ChoiceExerciseFrame({ model, controller, title, renderPage, styl
       renderPage={renderPage}
       sheet={{
         correctAnswer: task?.question.check ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirm,
         isCorrect: run.isCorrect,
       }}

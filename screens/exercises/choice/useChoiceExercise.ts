@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { topicKeyOf } from '@/content/topicRegistry';
 import type { ResultRouteBack, RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -10,11 +11,12 @@ import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { choiceTasks, isRightOption } from './choiceRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
+import { SCORE_MAPS } from '@/store/progress/types';
 
 /** What sets the translation and listening exercises apart. */
 export type ChoiceKind = {
   list: 'translation' | 'listening';
-  scoreMap: 'Перевод' | 'Аудирование';
+  scoreMap: typeof SCORE_MAPS.translation | typeof SCORE_MAPS.listening;
   routeBack: ResultRouteBack;
 };
 
@@ -25,8 +27,8 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   const topic: ExerciseTopic<ChoiceTaskSet> | undefined = useAppSelector((s) =>
     s.exercises[kind.list].find((candidate) => candidate.title === params?.title),
   );
+  const [key] = useState(() => topicKeyOf(params?.title));
   const [tasks] = useState(() => (topic ? choiceTasks(topic.dataFile) : noTasks));
-  const [checkModalIsVisible, setCheckModalIsVisible] = useState(false);
   const { width } = useAppWindow();
   const { t, language } = useTranslation();
   const navigation = useAppNavigation();
@@ -42,13 +44,13 @@ export function useChoiceExerciseModel(kind: ChoiceKind) {
   return {
     kind,
     topic,
+    /** The registry's key of the topic the route names. */
+    key,
     tasks,
     numberOfTasks: tasks.length,
     // Past the last task the last one stays in view, taking no answer, until the reset.
     task: tasks[run.inHand] as ChoiceTask | undefined,
     run,
-    checkModalIsVisible,
-    setCheckModalIsVisible,
     /** One page per task: the window less the side margins. */
     pageWidth: Math.max(0, width - 64),
     navigation,
@@ -64,7 +66,7 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
   const { kind, topic, task, run, numberOfTasks, dispatch } = model;
 
   const answer = (option: string) => {
-    if (!topic || !task || run.finished || model.checkModalIsVisible) return;
+    if (!topic || !task || run.finished || model.run.sheetVisible) return;
     if (isRightOption(option, task.question.check)) {
       dispatch(
         setProgressVocabExer({
@@ -75,7 +77,7 @@ export function useChoiceExerciseController(model: ChoiceExerciseModel) {
       );
       run.setIsCorrect(true);
     }
-    model.setCheckModalIsVisible(true);
+    model.run.setSheetVisible(true);
   };
 
   const confirm = () => {

@@ -11,9 +11,10 @@ import type { AddNoteScreenController } from './AddNoteScreenController';
 import type { AddNoteScreenModel } from './AddNoteScreenModel';
 import type { AddNoteScreenStyles } from './AddNoteScreenStyles';
 import { ColorPicker, Elem, Title } from './NoteEditorBlocks';
+import { NOTES_TITLE } from '@/ui/texts/fixed';
 
 /** The same title under both interface languages. */
-const EDITOR_TITLE = 'Заметки';
+const EDITOR_TITLE = NOTES_TITLE;
 
 type Props = ScreenViewProps<AddNoteScreenModel, AddNoteScreenController, AddNoteScreenStyles>;
 

@@ -1,6 +1,6 @@
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useTranslation, type Translation } from '@/ui/texts';
-import { aboutTexts } from './aboutText';
+import { aboutTexts } from '@/ui/texts/aboutText';
 
 export type AboutScreenModel = { navigation: AppNavigation; t: Translation['t']; aboutText: string };
 

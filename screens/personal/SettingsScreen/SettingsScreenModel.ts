@@ -3,6 +3,7 @@ import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavi
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { useSettings, type Lang, type ModeId, type SettingsState } from '@/store/settings';
 import { useTranslation, type Translation, type TranslationKey } from '@/ui/texts';
+import { LANGUAGE_NAMES } from '@/ui/texts/fixed';
 import { isLargeText } from './settingsRules';
 
 export const modeRows: readonly { id: ModeId; label: TranslationKey }[] = [
@@ -13,8 +14,8 @@ export const modeRows: readonly { id: ModeId; label: TranslationKey }[] = [
 
 // Each language is named in its own language, whatever the interface language.
 export const languageRows: readonly { code: Lang; label: string }[] = [
-  { code: 'ru', label: 'Русский' },
-  { code: 'ba', label: 'Башҡорт теле' },
+  { code: 'ru', label: LANGUAGE_NAMES.ru },
+  { code: 'ba', label: LANGUAGE_NAMES.ba },
 ];
 
 export type SettingsScreenModel = {

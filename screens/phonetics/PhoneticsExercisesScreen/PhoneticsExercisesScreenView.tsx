@@ -55,10 +55,10 @@ export function PhoneticsExercisesScreenView({
       )}
       sheet={{
         correctAnswer: model.answers[currentTask - 1] ?? '',
-        checkModalIsVisible: model.checkModalIsVisible,
-        setCheckModalIsVisible: model.setCheckModalIsVisible,
+        checkModalIsVisible: model.run.sheetVisible,
+        setCheckModalIsVisible: model.run.setSheetVisible,
         confirmHandler: controller.confirmHandler,
-        isCorrect: model.isCorrect,
+        isCorrect: model.run.isCorrect,
       }}
     >
       {/* Past the last task the row is empty: nothing more can be answered. */}

@@ -1,12 +1,13 @@
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
+import { PHONETICS_INFO_TITLE } from '@/ui/texts/fixed';
 import { inLanguage, useTranslation } from '@/ui/texts';
 
 /** speech sounds and Bashkir's own, eight of them compared with English. */
 export function usePhoneticsInfoScreenModel() {
   const { t, language } = useTranslation();
   return {
-    title: inLanguage(language, 'О фонетике', 'Фонетика тураһында'),
+    title: inLanguage(language, PHONETICS_INFO_TITLE.ru, PHONETICS_INFO_TITLE.ba),
     content: useLazyContent(theoryTexts)?.phoneticsInfo ?? null,
     t,
     language,

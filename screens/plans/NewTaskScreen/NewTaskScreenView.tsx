@@ -11,6 +11,7 @@ import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { dayText, timeText } from '@/screens/plans/planRules';
 import type { NewTaskScreenController } from './NewTaskScreenController';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
+import { PICK_DATE, PICK_TIME } from '@/ui/texts/fixed';
 import type { NewTaskScreenStyles } from './NewTaskScreenStyles';
 
 type Props = ScreenViewProps<NewTaskScreenModel, NewTaskScreenController, NewTaskScreenStyles>;
@@ -77,7 +78,7 @@ export function NewTaskScreenView({ model, controller, styles }: Props) {
         value={date}
         // Taken at every draw: no day before today.
         minimumDate={new Date()}
-        title="Выберите дату"
+        title={PICK_DATE}
         confirmLabel={t('done')}
         cancelLabel={t('cancel')}
         onConfirm={controller.handleDateConfirm}
@@ -87,7 +88,7 @@ export function NewTaskScreenView({ model, controller, styles }: Props) {
         visible={model.isTimePickerVisible}
         mode="time"
         value={date}
-        title="Выберите время"
+        title={PICK_TIME}
         confirmLabel={t('done')}
         cancelLabel={t('cancel')}
         onConfirm={controller.handleTimeConfirm}

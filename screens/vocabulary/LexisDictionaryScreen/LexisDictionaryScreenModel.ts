@@ -20,7 +20,7 @@ export function useLexisDictionaryScreenModel() {
       rows: params.dataPath,
       selectFavourites: (s) => s.favourite.expressions.expressionsInFavourite,
       credit: (item, progress) => setProgressL({ key: params.path, item: item.rus, progress }),
-      soundPath: (item) => (topic ? lexisAudioPath(topic, item) : null),
+      soundPath: (item) => (topic ? lexisAudioPath(topic.key, item) : null),
       creditMark: topic?.progress,
       // The parameters as received, so the favourite reopens this very list.
       addFavourite: (item) => addExpressionToFavourite({ rus: item.rus, ba: item.ba, routeParams: params }),

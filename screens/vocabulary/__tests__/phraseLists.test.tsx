@@ -54,7 +54,7 @@ test('an 11-word topic rises by 9 per distinct word to exactly 100; a word playe
   // The conversation copy of the same topic is another score.
   expect(store.getState().homeScreen.lessons[3].lessons.find((t) => t.key === 'adj')?.progress).toBe(0);
   expect(requested[0]).toBe(
-    audioUri(lexisAudioPath(topic, { rus: rows[0].entry[0].para[0], ba: rows[0].entry[1].para[0] })),
+    audioUri(lexisAudioPath(topic.key, { rus: rows[0].entry[0].para[0], ba: rows[0].entry[1].para[0] })),
   );
 
   await press('header-back');

@@ -55,6 +55,3 @@ export function LexisWordRow({
     </View>
   );
 }
-
-/** The conversation list's rows look and behave the same. */
-export const ConversationPhraseRow = LexisWordRow;

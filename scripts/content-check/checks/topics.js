@@ -6,7 +6,9 @@ const { sameKeys, readJson } = require('../report');
 const facts = require('../facts/topics');
 
 const LANGS = /** @type {const} */ (['ru', 'ba']);
-const RECORD_KEYS = ['key', 'id', 'title', 'titleBa', 'image', 'rows'];
+const RECORD_KEYS = ['key', 'id', 'title', 'titleBa', 'image', 'rows', 'audio'];
+// The audio server's families of recordings (ui/audio/paths.ts gives each its folder).
+const AUDIO_FAMILIES = ['vocabulary', 'communication', 'word_dict'];
 /** The exercises a topic can be listed in. */
 const EXERCISE_KEYS = ['words', 'choice', 'dialogue'];
 
@@ -201,6 +203,23 @@ function checkTopicRecords(records) {
       report(doc, `id ${JSON.stringify(record.id)} must be 1 to 36 but ${facts.UNUSED_ID}`);
     }
     if (!Number.isInteger(record.rows)) report(doc, "rows must be the number of the table's rows");
+    const audio = isRecord(record.audio) ? record.audio : {};
+    for (const [part, wanted] of [
+      ['phrases', true],
+      ['listening', isRecord(record.choice)],
+    ]) {
+      const facts = audio[part];
+      if (!wanted) {
+        if (facts !== undefined) report(doc, `audio.${part} stands, but the topic has no listening tasks`);
+      } else if (
+        !isRecord(facts) ||
+        !AUDIO_FAMILIES.includes(facts.family) ||
+        typeof facts.folder !== 'string' ||
+        facts.folder === ''
+      ) {
+        report(doc, `audio.${part} must name a family (${AUDIO_FAMILIES.join(', ')}) and a folder`);
+      }
+    }
     if (
       typeof record.image === 'string' &&
       !/^VocabModule\/Lexis\/[A-Z][A-Za-z0-9]*\.png$/u.test(record.image)

@@ -1,3 +1,4 @@
+import type { RegistryKey } from '@/content/topicRegistry';
 import { deepFreeze, dialogueLevel } from '@/store/__tests__/fixtures';
 import {
   dialogueBashkirHalf,
@@ -31,7 +32,7 @@ function playLevels(state: ExercisesState, levels: string[][]) {
     for (const line of level) {
       state = ExercisesReducer(
         state,
-        setProgressDialog({ title: 'Сәләмләү', progress: 100 / level.length, key: line }),
+        setProgressDialog({ topic: 'greet', progress: 100 / level.length, key: line }),
       );
       seen.push(greeting(state).progress);
     }
@@ -64,13 +65,13 @@ test.each([
 });
 
 test('SET_LEVEL_DIALOG raises a topic 0 to 1 to 2 and keeps it at 2', () => {
-  const levels = [0, 1, 2, 3].map((n) => greeting(run(Array(n).fill(setLevelDialog('Сәләмләү')))).lvl);
+  const levels = [0, 1, 2, 3].map((n) => greeting(run(Array(n).fill(setLevelDialog('greet')))).lvl);
   expect(levels).toEqual([0, 1, 2, 2]);
 });
 
 test('SET_CORRECT_ANSWERS_DIALOG sets the counter of the topic of that Bashkir half only', () => {
   const state = fresh();
-  const next = ExercisesReducer(state, setCorrectAnswersDialogAction('Кейем', 4));
+  const next = ExercisesReducer(state, setCorrectAnswersDialogAction('clothes', 4));
   const changed = next.dialogueTopics.filter((t, i) => t !== state.dialogueTopics[i]);
   expect(changed).toEqual([{ ...state.dialogueTopics[12], correctAnswers: 4 }]);
 });
@@ -90,8 +91,8 @@ describe('SET_PROGRESS_DIALOG', () => {
 
   test('a total above 298 becomes 300', () => {
     const state = run([
-      setProgressDialog({ title: 'Сәләмләү', progress: 290, key: 'x' }),
-      setProgressDialog({ title: 'Сәләмләү', progress: 8.5, key: 'y' }),
+      setProgressDialog({ topic: 'greet', progress: 290, key: 'x' }),
+      setProgressDialog({ topic: 'greet', progress: 8.5, key: 'y' }),
     ]);
     expect(greeting(state).progress).toBe(300);
   });
@@ -107,11 +108,11 @@ describe('SET_PROGRESS_DIALOG', () => {
     expect(greeting(state).correct).toEqual(['Привет!', 'Как дела?', 'Хорошо.', 'Спасибо.']);
   });
 
-  test('a title that names no topic gives back the same slice', () => {
+  test('a key that names no dialogue topic gives back the same slice', () => {
     const state = fresh();
-    expect(ExercisesReducer(state, setProgressDialog({ title: 'Сәләм', progress: 10, key: 'x' }))).toBe(
-      state,
-    );
+    expect(
+      ExercisesReducer(state, setProgressDialog({ topic: 'nothing' as RegistryKey, progress: 10, key: 'x' })),
+    ).toBe(state);
   });
 });
 

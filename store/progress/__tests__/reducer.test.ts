@@ -1,4 +1,4 @@
-import { choiceTopicTitles, wordTopicTitles } from '@/store/exercises/catalogue';
+import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
 import { deepFreeze } from '@/store/__tests__/fixtures';
 import {
   makeProgressState,
@@ -120,8 +120,8 @@ describe('SET_PROGRESS_VOCAB_EXER keeps the best score', () => {
 describe('score maps', () => {
   test('hold exactly the exercise catalogue titles, so mastering every topic gives 100', () => {
     const state = fresh();
-    const words = wordTopicTitles.map(([title]) => title).sort();
-    const choices = choiceTopicTitles.map(([title]) => title).sort();
+    const words = [...wordListTitles].sort();
+    const choices = [...choiceListTitles].sort();
     expect(Object.keys(state.Диктант).sort()).toEqual(words);
     expect(Object.keys(state['Написание слова']).sort()).toEqual(words);
     expect(Object.keys(state['Найди слово']).sort()).toEqual(words);

@@ -1,3 +1,4 @@
+import { choiceTopics, courseTopics, type TopicKey } from '@/content/topicRegistry';
 import { audioPath, audioUri, type AudioPath } from '@/ui/audio/audioUri';
 import {
   conversationAudioPath,
@@ -22,22 +23,18 @@ function check(cases: Case[]) {
   test.each(cases)('$name', ({ path, expected }) => expect(audioUri(path, BASE)).toBe(uri(expected)));
 }
 
-const emergency = { title: 'Аварийные и чрезвычайные случаи', titleBa: '' };
-const directions = { title: 'Направления', titleBa: '' };
-const numbers = { title: 'Количество. Цифры', titleBa: 'Иҫәп. Һан' };
-const congrats = { title: 'Поздравления', titleBa: 'Ҡотлауҙар' };
-const clothes = { title: 'Одежда', titleBa: 'Кейем' };
-const questions = { title: 'Вопросы', titleBa: 'Һорауҙар' };
-const asConversation = (topic: { title: string; titleBa: string }) => ({
-  titleRu: topic.title,
-  titleBa: topic.titleBa,
-});
+// The topics whose recordings lie apart, by their registry keys.
+const emergency = 'emerg';
+const directions = 'direction';
+const numbers = 'number';
+const congrats = 'congrat';
+const clothes = 'clothes';
+const questions = 'quest';
 
 const emergencyFolder = 'Авария һәм ғәҙәттән тыш хәлдәр';
 
 describe('lexis', () => {
-  const lexis = (topic: { title: string; titleBa: string }, rus: string, ba: string) =>
-    lexisAudioPath(topic, { rus, ba });
+  const lexis = (key: TopicKey, rus: string, ba: string) => lexisAudioPath(key, { rus, ba });
   check([
     {
       name: 'the emergency topic goes to its Bashkir folder, though it has no Bashkir title',
@@ -88,8 +85,7 @@ describe('lexis', () => {
 });
 
 describe('conversation', () => {
-  const conversation = (topic: { title: string; titleBa: string }, rus: string, ba: string) =>
-    conversationAudioPath(asConversation(topic), { rus, ba });
+  const conversation = (key: TopicKey, rus: string, ba: string) => conversationAudioPath(key, { rus, ba });
   check([
     {
       name: 'the emergency topic goes to its Bashkir folder',
@@ -125,93 +121,94 @@ describe('conversation', () => {
 });
 
 describe('listening', () => {
-  const listening = (title: string, titleBa: string, value: string, check = '') =>
-    listeningAudioPath({ title, titleBa }, { value, check });
+  const listening = (key: TopicKey, value: string, check = '') => listeningAudioPath(key, { value, check })!;
   check([
     {
       name: 'numbers (Bashkir title with the full stop) are named by the answer',
-      path: listening('Количество. Цифры', 'Иҫәп. Һан.', 'ун', '10'),
+      path: listening('number', 'ун', '10'),
       expected: '/communication/Общение(баш)/Иҫәп. Һан/10.mp3',
     },
-    {
-      name: 'the Bashkir title without the full stop is any other topic',
-      path: listening('Количество. Цифры', 'Иҫәп. Һан', 'ун', '10'),
-      expected: '/communication/Общение(баш)/Иҫәп. Һан/ун.mp3',
-    },
-    { name: 'time', path: listening('Время', 'Ваҡыт', 'сәғәт'), expected: '/vocabulary/Ваҡыт/сәғәт.mp3' },
+    { name: 'time', path: listening('time', 'сәғәт'), expected: '/vocabulary/Ваҡыт/сәғәт.mp3' },
     {
       name: 'hobbies',
-      path: listening('Хобби', 'Яратҡан шөғөл', 'уҡыу'),
+      path: listening('hobby', 'уҡыу'),
       expected: '/vocabulary/Яратҡан шөғөл/уҡыу.mp3',
     },
     {
       name: 'countries',
-      path: listening('Страны', 'Илдәр', 'Рәсәй'),
+      path: listening('countries', 'Рәсәй'),
       expected: '/vocabulary/Илдәр/Рәсәй.mp3',
     },
-    ...['Проживание', 'Направления', 'Пища', 'Здоровье'].map((title) => ({
+    ...(
+      [
+        ['living', 'Проживание'],
+        ['direction', 'Направления'],
+        ['food', 'Пища'],
+        ['health', 'Здоровье'],
+      ] as const
+    ).map(([key, title]) => ({
       name: `${title} uses the Russian folder`,
-      path: listening(title, 'Бер нимә', 'һүҙ'),
+      path: listening(key, 'һүҙ'),
       expected: `/communication/Общение(баш)/${title}/һүҙ.mp3`,
     })),
     {
       name: 'culture names "мәҙәниәт" as its second recording',
-      path: listening('Культура', 'Мәҙәниәт', 'мәҙәниәт'),
+      path: listening('culture', 'мәҙәниәт'),
       expected: '/communication/Общение(баш)/Культура/мәҙәниәт(2).mp3',
     },
     {
       name: 'education names "белем биреү" as its second recording',
-      path: listening('Образование', 'Белем алыу', 'белем биреү'),
+      path: listening('education', 'белем биреү'),
       expected: '/communication/Общение(баш)/Образование/белем биреү(2).mp3',
     },
     {
       name: 'only the whole value is renamed',
-      path: listening('Культура', 'Мәҙәниәт', 'мәҙәниәт йорто'),
+      path: listening('culture', 'мәҙәниәт йорто'),
       expected: '/communication/Общение(баш)/Культура/мәҙәниәт йорто.mp3',
     },
     {
       name: 'adjectives',
-      path: listening('Имя прилагательное', 'Сифат', 'ҙур'),
+      path: listening('adj', 'ҙур'),
       expected: '/communication/Общение(баш)/Прилагательные/ҙур.mp3',
     },
     {
       name: 'the year 1945 is named in digits',
-      path: listening('Даты', 'Даталар', 'бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл'),
+      path: listening('date', 'бер мең туғыҙ йөҙ ҡырҡ бишенсе йыл'),
       expected: '/bash/word_dict/Даталар/1945 йыл.mp3',
     },
     {
       name: 'the year 2020 is named in digits',
-      path: listening('Даты', 'Даталар', 'ике мең егерменсе йыл'),
+      path: listening('date', 'ике мең егерменсе йыл'),
       expected: '/bash/word_dict/Даталар/2020 йыл.mp3',
     },
     {
       name: 'another date stays as written',
-      path: listening('Даты', 'Даталар', '1 ғинуар'),
+      path: listening('date', '1 ғинуар'),
       expected: '/bash/word_dict/Даталар/1 ғинуар.mp3',
     },
     {
       name: 'congratulations go to the word dictionary, cleaned',
-      path: listening('Поздравления', 'Ҡотлауҙар', 'Ҡотлайым!'),
+      path: listening('congrat', 'Ҡотлайым!'),
       expected: '/bash/word_dict/Ҡотлауҙар/Ҡотлайым.mp3',
     },
     {
       name: 'emergencies go to the word dictionary',
-      path: listening('Аварийные и чрезвычайные случаи', emergencyFolder, 'янғын'),
+      path: listening('emerg', 'янғын'),
       expected: `/bash/word_dict/${emergencyFolder}/янғын.mp3`,
     },
     {
       name: 'a value ending with "!" loses every !, ?, apostrophe and slash',
-      path: listening('Приветствие', 'Сәләмләү', "Ни булды? Ярҙам'/ килә!"),
+      path: listening('greet', "Ни булды? Ярҙам'/ килә!"),
       expected: '/communication/Общение(баш)/Сәләмләү/Ни булды Ярҙам килә.mp3',
     },
     {
       name: 'a value ending with "?" is cleaned the same way',
-      path: listening('Приветствие', 'Сәләмләү', 'Һаумы! Кем/ бар?'),
+      path: listening('greet', 'Һаумы! Кем/ бар?'),
       expected: '/communication/Общение(баш)/Сәләмләү/Һаумы Кем бар.mp3',
     },
     {
       name: 'a value ending otherwise keeps them all',
-      path: listening('Приветствие', 'Сәләмләү', "Һаҡ! Ни? Ярай'/ тыныс."),
+      path: listening('greet', "Һаҡ! Ни? Ярай'/ тыныс."),
       expected: "/communication/Общение(баш)/Сәләмләү/Һаҡ! Ни%3F Ярай'/ тыныс..mp3",
     },
   ]);
@@ -221,7 +218,7 @@ describe('dictation', () => {
   check([
     {
       name: 'the Bashkir cell as written, its question mark escaped rather than starting a query',
-      path: dictationAudioPath(questions, 'кем?'),
+      path: dictationAudioPath({ titleBa: 'Һорауҙар' }, 'кем?'),
       expected: '/bash/word_dict/Һорауҙар/кем%3F.mp3',
     },
   ]);
@@ -304,4 +301,12 @@ describe('letters', () => {
       `http://h/alphabet/${encodeURIComponent('Ҙ')}/${encodeURIComponent('Ҡаҙ')}%20.mp3`,
     );
   });
+});
+
+test('every topic names where its recordings lie', () => {
+  const missing = [
+    ...courseTopics.filter((topic) => !topic.audio?.phrases).map((topic) => `${topic.key} phrases`),
+    ...choiceTopics.filter((topic) => !topic.audio?.listening).map((topic) => `${topic.key} listening`),
+  ];
+  expect(missing).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 import { AboutScreen } from '@/screens/personal/AboutScreen';
-import { aboutTexts } from '@/screens/personal/AboutScreen/aboutText';
+import { aboutTexts } from '@/ui/texts/aboutText';
 import { appName } from '@/app/appName';
 import { courseModules, makeCatalogue } from '@/content/catalogue';
 import { ba } from '@/ui/texts';

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { darkMode, lightMode } from '@/ui/theme/palettes';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { setLang, type Lang } from '@/store/settings';
+import { toggleMode } from '@/store/settings/actions';
 import { advance, openRoute, returningLearnerStorage, stackNames, startAtHome } from '@/test/harness';
 import { isFeedbackComplete } from '@/screens/personal/FeedbackScreen/feedbackRules';
 
@@ -97,4 +99,24 @@ test('the message input lifts the form further; the one-line inputs by the keybo
   expect(lift()).toBe(0);
   fireEvent(screen.getByTestId('feedback-email'), 'blur');
   expect(lift()).toBe(messageLift);
+});
+
+// No control opens the form, so the browser tests cannot reach it; its colours and its growing message box are
+// checked here instead.
+test.each([
+  ['light', 1, lightMode],
+  ['dark', 2, darkMode],
+] as const)('the form takes the %s colours', async (mode, id, palette) => {
+  const app = await startAtHome();
+  await act(async () => app.store.dispatch(toggleMode(mode, id)));
+  await openRoute('Feedback');
+  const header = screen.getAllByTestId('screen-header').at(-1)!;
+  expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(palette.background);
+});
+
+test('the message box is a text area with no fixed height, so it grows with its text', async () => {
+  await openFeedback();
+  const message = screen.getByTestId('feedback-message');
+  expect(message.props.multiline).toBe(true);
+  expect(StyleSheet.flatten(message.props.style).height).toBeUndefined();
 });
