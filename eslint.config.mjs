@@ -116,6 +116,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'assets/',
+      '.bench/',
     ],
   },
   js.configs.recommended,
