@@ -79,7 +79,8 @@ function writeMinimalApp() {
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
     'App.js': `import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -157,7 +158,10 @@ function printBundles(label, dist) {
 
 async function coldLoad(browser, app, throttle) {
   // A fresh context: nothing cached, nothing stored, and no service worker (it only serves later visits).
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   try {
     const page = await context.newPage();
     if (throttle) {
@@ -183,7 +187,10 @@ async function coldLoad(browser, app, throttle) {
     await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
     return await page.evaluate(() => {
       const at = window.__firstScreen;
-      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
       const bytes = entries.filter((e) => e.responseEnd <= at).reduce((n, e) => n + e.transferSize, 0);
       return { ms: at, bytes };
     });
@@ -210,7 +217,9 @@ async function main() {
 
   const servers = [
     spawn('node', [path.join(__dirname, 'serve.js'), appDist, String(port), '--gzip'], { stdio: 'ignore' }),
-    spawn('node', [path.join(__dirname, 'serve.js'), minimalDist, String(port + 1), '--gzip'], { stdio: 'ignore' }),
+    spawn('node', [path.join(__dirname, 'serve.js'), minimalDist, String(port + 1), '--gzip'], {
+      stdio: 'ignore',
+    }),
   ];
   const apps = [
     // The first route of a first start: the greetings (the loading bar on later starts).
@@ -219,12 +228,22 @@ async function main() {
       url: `http://127.0.0.1:${port}/`,
       firstScreen: '[data-testid="greeting-slide-1"],[data-testid="loading-bar"]',
     },
-    { name: 'minimal app', url: `http://127.0.0.1:${port + 1}/`, firstScreen: '[data-testid="first-screen"]' },
+    {
+      name: 'minimal app',
+      url: `http://127.0.0.1:${port + 1}/`,
+      firstScreen: '[data-testid="first-screen"]',
+    },
   ];
   const { chromium } = require('@playwright/test');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
   });
   try {
     // Both servers answer before anything is timed; one load each warms the disk and the browser.
