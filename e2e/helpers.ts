@@ -36,9 +36,11 @@ export async function passGreetings(page: Page) {
   await expect(third).toBeInViewport({ ratio: 0.9 });
   await expect(third).toBeInViewport();
   // The pager takes the tap only once its scroll has settled, which nothing on screen shows: tap until Home opens.
+  // A tap that opened Home slowly (a busy machine) is not tapped again: the slide is covered by then.
+  const home = page.getByTestId('home-screen');
   await expect(async () => {
-    await third.click({ timeout: 1_000 });
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 1_000 });
+    if (!(await home.isVisible())) await third.click({ timeout: 1_000 });
+    await expect(home).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
 }
 
