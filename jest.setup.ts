@@ -53,6 +53,7 @@ jest.mock('expo-audio', () => ({
     play: jest.fn(),
     remove: jest.fn(),
   })),
+  setAudioModeAsync: jest.fn(async () => {}),
 }));
 require('react-native-gesture-handler/jestSetup');
 

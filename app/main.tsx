@@ -1,9 +1,11 @@
 import { AppState } from 'react-native';
 import { persistor, store } from './appStore';
 import { setNotificationPresentation } from '@/platform/notifications';
+import { startAudioSession } from '@/platform/audio';
 import { AppTree } from './AppRoot';
 
 setNotificationPresentation();
+startAudioSession();
 
 // Saves are coalesced; write at once when the app leaves the foreground so a stop loses nothing.
 AppState.addEventListener('change', (state) => {

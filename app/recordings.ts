@@ -22,8 +22,11 @@ import {
   listeningAudioPath,
 } from '@/ui/audio/paths';
 
-/** One file of the recordings tree: its path as the server decodes it, and the Bashkir text it says. */
-export type Recording = { path: string; text: string };
+/**
+ * One file of the recordings tree: its path as the server decodes it, and the Bashkir text it says; a letter's
+ * own page names its letter, whose sound it says.
+ */
+export type Recording = { path: string; text: string; letter?: string };
 
 export type RecordingSources = {
   lexisTopics: readonly LexisTopic[];
@@ -51,11 +54,16 @@ export function builtInRecordingSources(): RecordingSources {
 
 /** Every path once, in course order; where two texts fall on one path, the first names its sound. */
 export function courseRecordings(sources: RecordingSources = builtInRecordingSources()): Recording[] {
-  const byPath = new Map<string, string>();
-  const add = (path: AudioPath, text: string) => {
+  const byPath = new Map<string, Recording>();
+  const add = (path: AudioPath, text: string, letter?: string) => {
     const file = audioFile(path);
     const said = text.trim();
-    if (said !== '' && !byPath.has(file)) byPath.set(file, said);
+    if (said !== '' && !byPath.has(file)) {
+      byPath.set(
+        file,
+        letter === undefined ? { path: file, text: said } : { path: file, text: said, letter },
+      );
+    }
   };
 
   for (const topic of sources.lexisTopics) {
@@ -86,8 +94,8 @@ export function courseRecordings(sources: RecordingSources = builtInRecordingSou
     const key = entry.letter;
     const words = exampleSetOf(sources.examples, key)?.content ?? [];
     // The letter itself is said in its small form, as a sound rather than a capital's name.
-    add(letterAudioPath(key, key, 0), ([...key][1] ?? key).toLowerCase());
+    add(letterAudioPath(key, key, 0), ([...key][1] ?? key).toLowerCase(), key);
     words.forEach((page, i) => add(letterAudioPath(key, page.word, i + 1), page.word.split(' ')[0]));
   }
-  return [...byPath].map(([path, text]) => ({ path, text }));
+  return [...byPath.values()];
 }

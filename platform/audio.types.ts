@@ -12,3 +12,6 @@ export type SoundSource = { uri: string } | number | string;
  * and nothing after that: a player that never reports is given up on within a bounded time.
  */
 export type PlaySound = (source: SoundSource, onReport: (report: SoundReport) => void) => void;
+
+/** Sets the app's audio session once at start: sounds play with the ring/silent switch on silent. */
+export type StartAudioSession = () => void;

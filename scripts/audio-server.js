@@ -1,7 +1,9 @@
-// A static server for the tree of recordings the app streams pronunciations from, bound to loopback only.
-// Usage: node scripts/audio-server.js [port] [root]
+// A static server for the tree of recordings the app streams pronunciations from, bound to loopback unless told
+// otherwise: `--host 0.0.0.0` lets a phone on the same network reach it.
+// Usage: node scripts/audio-server.js [--host HOST] [port] [root]
 const http = require('http');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const defaultPort = 8791;
@@ -136,7 +138,7 @@ async function handle(root, req, res) {
   res.once('close', () => stream.destroy());
 }
 
-function start(port = defaultPort, root = defaultRoot) {
+function start(port = defaultPort, root = defaultRoot, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     handle(base, req, res).catch(() => {
@@ -144,16 +146,52 @@ function start(port = defaultPort, root = defaultRoot) {
       else send(res, 500);
     });
   });
-  server.listen(port, '127.0.0.1');
+  server.listen(port, host);
   return server;
 }
 
+/** This machine's IPv4 addresses that another machine on its networks can reach. */
+function networkAddresses() {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry.address);
+}
+
+/** The address to print for a server bound to `host`: a reachable one when it listens on every interface. */
+function shownHost(host) {
+  if (host !== '0.0.0.0' && host !== '::') return host.includes(':') ? `[${host}]` : host;
+  return networkAddresses()[0] ?? '127.0.0.1';
+}
+
+function parseArgs(argv) {
+  const positional = [];
+  let host = '127.0.0.1';
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--host') host = argv[++i];
+    else if (argv[i].startsWith('--host=')) host = argv[i].slice('--host='.length);
+    else positional.push(argv[i]);
+  }
+  if (!host) throw new Error('--host needs an address');
+  return {
+    host,
+    port: Number(positional[0] || defaultPort),
+    root: path.resolve(positional[1] || defaultRoot),
+  };
+}
+
 if (require.main === module) {
-  const root = path.resolve(process.argv[3] || defaultRoot);
-  const server = start(Number(process.argv[2] || defaultPort), root);
+  let args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const server = start(args.port, args.root, args.host);
   server.once('listening', () =>
-    console.log(`audio server: ${root} on http://127.0.0.1:${server.address().port}`),
+    console.log(`audio server: ${args.root} on http://${shownHost(args.host)}:${server.address().port}`),
   );
 }
 
-module.exports = { start };
+module.exports = { start, networkAddresses, shownHost, parseArgs };

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Renders the recordings tree, assets/audio/server/, that the audio server serves: one mp3 for every path the
 // app can ask for (the list comes from the app's own path rules), said by espeak-ng's Bashkir voice and
-// encoded by lame. Only what is missing or whose text changed is rendered again, and the same text gives the
-// same bytes. A file whose bytes differ from what this script wrote is a speaker's recording: it is kept as it
-// is. The record of what was written is assets/audio/recordings.json.
+// encoded by lame. The voice is handed phonemes wherever its own reading breaks the course's phonetics
+// (scripts/audio/phonetics.js), and a letter's page says that letter's own sound. Only what is missing or whose
+// text or phonemes changed is rendered again, and the same input gives the same bytes. A file whose bytes differ
+// from what this script wrote is a speaker's recording: it is kept as it is. The record of what was written,
+// with the phonemes said, is assets/audio/recordings.json.
 'use strict';
 
 require('./ts-require');
@@ -20,6 +22,7 @@ const {
   silence,
   compose,
 } = require('./audio/speech');
+const { LETTER_SOUNDS, sayText, wordsOf } = require('./audio/phonetics');
 const { courseRecordings } = require('../app/recordings.ts');
 
 const root = path.join(__dirname, '..');
@@ -35,11 +38,70 @@ const VOICE = `espeak-ng ba s${SPEED} lame ${KBPS} lead${LEAD_MS} tail${TAIL_MS}
 
 const sha256 = (data) => crypto.createHash('sha256').update(data).digest('hex');
 
-async function render(text) {
+async function render(input, voice) {
   // The text goes in on stdin, so a text beginning with "-" is never read as an option.
-  const wav = await runAsync('espeak-ng', [...espeakArgs(SPEED), '--stdin'], Buffer.from(text, 'utf8'));
-  const said = trimSilence(wavSamples(wav, text), text);
+  const wav = await runAsync(
+    'espeak-ng',
+    [...espeakArgs(SPEED, voice), '--stdin'],
+    Buffer.from(input, 'utf8'),
+  );
+  const said = trimSilence(wavSamples(wav, input), input);
   return runAsync('lame', lameArgs(KBPS), compose([silence(LEAD_MS), 'said', silence(TAIL_MS)], said));
+}
+
+/** Runs `job` over the items, as many at once as there are processors. */
+async function inParallel(items, job) {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await job(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.max(1, os.cpus().length) }, worker));
+}
+
+const readingArgs = ['-v', 'ba', '-q', '-x', '--stdin'];
+const lines = (out) =>
+  out
+    .toString('utf8')
+    .split('\n')
+    .map((line) => line.trim());
+
+/** espeak-ng's own reading of each word, as its -x output gives it. */
+async function readingsOf(words) {
+  const unique = [...new Set(words)];
+  const readings = new Map();
+  // One run reads them all, a word to a sentence and a sentence to a line; should the lines not pair off with
+  // the words, each word is read alone.
+  const all = lines(
+    await runAsync('espeak-ng', readingArgs, Buffer.from(unique.map((w) => `${w}.\n`).join(''))),
+  );
+  const said = all.slice(0, all.length - 1);
+  if (all[all.length - 1] === '' && said.length === unique.length && !said.includes('')) {
+    unique.forEach((word, i) => readings.set(word, said[i]));
+    return readings;
+  }
+  await inParallel(unique, async (word) => {
+    const out = await runAsync('espeak-ng', readingArgs, Buffer.from(word, 'utf8'));
+    readings.set(word, lines(out).filter(Boolean).join(' '));
+  });
+  return readings;
+}
+
+/** What the voice is handed for one recording, and the phonemes it says. */
+function planOf(recording, readings) {
+  if (recording.letter === undefined) {
+    return { ...sayText(recording.text, (word) => readings.get(word)), voice: 'ba' };
+  }
+  const sound = LETTER_SOUNDS[recording.letter];
+  if (!sound) throw new Error(`no sound for the letter ${recording.letter}`);
+  if (sound.text) return { input: sound.text, phonemes: readings.get(sound.text), voice: 'ba' };
+  return { input: `[[${sound.phonemes}]]`, phonemes: sound.phonemes, voice: sound.voice ?? 'ba' };
+}
+
+// A record from before phonemes were kept said the bare text.
+function unchanged(kept, text, plan) {
+  if (kept.text !== text) return false;
+  if (kept.phonemes === undefined) return plan.input === text && plan.voice === 'ba';
+  return kept.phonemes === plan.phonemes && (kept.voice ?? 'ba') === plan.voice;
 }
 
 function readRecord() {
@@ -60,11 +122,16 @@ function fileOf(recordingPath) {
 async function main() {
   const started = Date.now();
   const recordings = courseRecordings();
+  const readings = await readingsOf([
+    ...recordings.flatMap((r) => wordsOf(r.text)),
+    ...Object.values(LETTER_SOUNDS).flatMap((sound) => (sound.text ? [sound.text] : [])),
+  ]);
   const before = readRecord();
   const after = {};
   const todo = [];
   let recorded = 0;
-  for (const { path: where, text } of recordings) {
+  for (const recording of recordings) {
+    const { path: where, text } = recording;
     const file = fileOf(where);
     const kept = before[where];
     const bytes = fs.existsSync(file) ? fs.readFileSync(file) : null;
@@ -72,21 +139,18 @@ async function main() {
       recorded++; // not what this script wrote: a speaker's recording
       continue;
     }
-    if (bytes && kept.text === text) after[where] = kept;
-    else todo.push({ where, text, file });
+    const plan = planOf(recording, readings);
+    const entry = { text, phonemes: plan.phonemes, ...(plan.voice === 'ba' ? {} : { voice: plan.voice }) };
+    if (bytes && unchanged(kept, text, plan)) after[where] = { ...entry, sha256: kept.sha256 };
+    else todo.push({ where, file, plan, entry });
   }
 
-  let next = 0;
-  const worker = async () => {
-    while (next < todo.length) {
-      const job = todo[next++];
-      const mp3 = await render(job.text);
-      fs.mkdirSync(path.dirname(job.file), { recursive: true });
-      fs.writeFileSync(job.file, mp3);
-      after[job.where] = { text: job.text, sha256: sha256(mp3) };
-    }
-  };
-  await Promise.all(Array.from({ length: Math.max(1, os.cpus().length) }, worker));
+  await inParallel(todo, async (job) => {
+    const mp3 = await render(job.plan.input, job.plan.voice);
+    fs.mkdirSync(path.dirname(job.file), { recursive: true });
+    fs.writeFileSync(job.file, mp3);
+    after[job.where] = { ...job.entry, sha256: sha256(mp3) };
+  });
 
   // Synthesised files that no path names any more go; anything else stays for the content check to report.
   let removed = 0;

@@ -42,9 +42,46 @@ describe('the recordings check', () => {
       fs.writeFileSync(path.join(tree, 'dialogue', 'Көндәр', 'Сәләм.mp3'), '');
       fs.writeFileSync(path.join(tree, 'dialogue', 'Көндәр', 'Иҫке.mp3'), '');
       const listed = [{ path: '/dialogue/Көндәр/Сәләм.mp3' }, { path: '/alphabet/А/А.mp3' }];
-      expect(checkRecordings(tree, listed).violations.map(formatViolation)).toEqual([
+      expect(checkRecordings(tree, listed, {}).violations.map(formatViolation)).toEqual([
         'recordings: missing: no file for "/alphabet/А/А.mp3"',
         'recordings: unnamed: no path names "/dialogue/Көндәр/Иҫке.mp3"',
+      ]);
+    } finally {
+      fs.rmSync(tree, { recursive: true, force: true });
+    }
+  });
+
+  test('reports a word said against the rules and two letters that sound alike; a speaker’s file passes', () => {
+    const tree = fs.mkdtempSync(path.join(os.tmpdir(), 'recordings-'));
+    try {
+      for (const [folder, bytes] of [
+        ['К', 'q'],
+        ['Ҡ', 'q'],
+        ['Г', 'g'],
+      ]) {
+        fs.mkdirSync(path.join(tree, 'alphabet', folder), { recursive: true });
+        fs.writeFileSync(path.join(tree, 'alphabet', folder, `${folder}.mp3`), bytes);
+      }
+      fs.mkdirSync(path.join(tree, 'dialogue', 'Көндәр'), { recursive: true });
+      for (const name of ['Сәләм', 'Рәхмәт', 'Һыу']) {
+        fs.writeFileSync(path.join(tree, 'dialogue', 'Көндәр', `${name}.mp3`), '');
+      }
+      const listed = [
+        { path: '/alphabet/К/К.mp3', text: 'к', letter: 'Кк' },
+        { path: '/alphabet/Ҡ/Ҡ.mp3', text: 'ҡ', letter: 'Ҡҡ' },
+        { path: '/alphabet/Г/Г.mp3', text: 'г', letter: 'Гг' },
+        { path: '/dialogue/Көндәр/Сәләм.mp3', text: 'Сәләм, тыуған ил!' },
+        { path: '/dialogue/Көндәр/Рәхмәт.mp3', text: 'Рәхмәт.' },
+        { path: '/dialogue/Көндәр/Һыу.mp3', text: 'Һыу.' },
+      ];
+      const record = {
+        '/dialogue/Көндәр/Сәләм.mp3': { text: 'Сәләм, тыуған ил!', phonemes: "s&l'&m tV'uQ\"An 'il" },
+        '/dialogue/Көндәр/Рәхмәт.mp3': { text: 'Рәхмәт.', phonemes: "r&xm'&t" },
+      };
+      expect(checkRecordings(tree, listed, record).violations.map(formatViolation)).toEqual([
+        'recordings: letters: "Ҡҡ" says the same as "Кк"',
+        'recordings: pronunciation: "/dialogue/Көндәр/Сәләм.mp3" says "тыуған" as tV\'uQ"An: ' +
+          '3 syllables where the spelling has 2 (у, ү after a vowel and й make none)',
       ]);
     } finally {
       fs.rmSync(tree, { recursive: true, force: true });

@@ -8,7 +8,7 @@ const os = require('os');
 const path = require('path');
 const { spawn } = require('child_process');
 const { once } = require('events');
-const { start } = require('../audio-server');
+const { start, networkAddresses } = require('../audio-server');
 
 // Distinct bytes at every offset, so a range answered from the wrong place shows.
 const body = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251));
@@ -20,18 +20,15 @@ let root;
 let server;
 let port;
 
-function request(method, target, headers = {}, to = port) {
+function request(method, target, headers = {}, to = port, host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: to, method, path: target, headers, agent: false },
-      (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      },
-    );
+    const req = http.request({ host, port: to, method, path: target, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
     req.on('error', reject);
     req.end();
   });
@@ -239,4 +236,58 @@ test('run from the command line, it names its root and port and serves the root'
       await once(child, 'exit');
     }
   }
+});
+
+describe('where it listens', () => {
+  const [external] = networkAddresses();
+  const listening = async (host) => {
+    const other = start(0, root, host);
+    await once(other, 'listening');
+    return other;
+  };
+  const close = (other) => new Promise((resolve) => other.close(resolve));
+
+  // A machine with no address but loopback has nothing to show here.
+  (external ? test : test.skip)(
+    'on loopback by default, out of reach of another address; on every address when told',
+    async () => {
+      const local = await listening(undefined);
+      try {
+        await expect(request('GET', '/hello.mp3', {}, local.address().port, external)).rejects.toThrow(
+          /ECONNREFUSED/,
+        );
+      } finally {
+        await close(local);
+      }
+      const open = await listening('0.0.0.0');
+      try {
+        const res = await request('GET', '/hello.mp3', {}, open.address().port, external);
+        expect(res.status).toBe(200);
+        expect(res.body.equals(body)).toBe(true);
+      } finally {
+        await close(open);
+      }
+    },
+  );
+
+  test('run with --host 0.0.0.0, it prints an address another machine can use', async () => {
+    const child = spawn(
+      process.execPath,
+      [path.join(__dirname, '..', 'audio-server.js'), '--host', '0.0.0.0', '0', root],
+      { stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    try {
+      let line = '';
+      while (!line.includes('\n')) line += (await once(child.stdout, 'data'))[0];
+      const match = /^audio server: .+ on http:\/\/([\d.]+):(\d+)\n$/.exec(line);
+      expect(match && match[1]).toBe(external ?? '127.0.0.1');
+      const res = await request('GET', '/hello.mp3', {}, Number(match[2]), match[1]);
+      expect(res.status).toBe(200);
+    } finally {
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill();
+        await once(child, 'exit');
+      }
+    }
+  });
 });

@@ -8,8 +8,8 @@ const { spawn, spawnSync } = require('child_process');
 const RATE = 22050; // espeak-ng's own rate; kept through the encoder
 
 /** Every option spelt out, so a changed default elsewhere cannot change the output. */
-function espeakArgs(speed) {
-  return ['-v', 'ba', '-s', String(speed), '-p', '50', '-a', '100', '-g', '0', '--stdout'];
+function espeakArgs(speed, voice = 'ba') {
+  return ['-v', voice, '-s', String(speed), '-p', '50', '-a', '100', '-g', '0', '--stdout'];
 }
 
 // Mono CBR; -t leaves out the LAME info frame, so the file is MP3 frames only, with no ID3 tag and no encoder

@@ -61,5 +61,6 @@ export function checkCoverage(
 export function checkCoverageFile(root: string): { violations: Violation[]; words: number };
 export function checkRecordings(
   tree?: string,
-  recordings?: { path: string }[],
+  recordings?: { path: string; text?: string; letter?: string }[],
+  record?: Record<string, { text: string; phonemes?: string }>,
 ): { violations: Violation[]; recordings: number };
