@@ -135,6 +135,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'assets/',
+      '.bench/',
     ],
   },
   js.configs.recommended,

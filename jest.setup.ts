@@ -44,7 +44,7 @@ jest.mock('@/content/phonetics', () => ({
   theoryTexts: readAtOnce('./content/phonetics/theory.json'),
 }));
 // The app's faces count as loaded: screens draw at once, in the system face.
-jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true, fontFamily: (name: string) => name }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // A player that loads and plays nothing; tests that follow a sound drive its status themselves.
 jest.mock('expo-audio', () => ({

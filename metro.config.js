@@ -20,4 +20,10 @@ config.transformer.minifierConfig = {
   output: { ...(minifier.output ?? {}), ascii_only: false },
 };
 
+// The start-up benchmark's builds are no part of the app.
+config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[\\/]\.bench[\\/].*/];
+
+// The browser's fonts come as woff2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { StyleSheet } from 'react-native';
 import type { AppStore } from '@/store';
 import { useAppFonts } from '@/platform/fonts';
-import { fonts } from '@/ui/theme';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { fontNames } from '@/ui/theme';
 import { AppStatusBar, DialogHost, ToastHost } from '@/ui/widgets';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
@@ -20,9 +20,9 @@ type Props = { store: AppStore; persistor: Persistor; initialMetrics?: Metrics |
 
 /** The screen tree around the stack; nothing is drawn before the saved state is restored. */
 export function AppTree({ store, persistor, initialMetrics = initialWindowMetrics }: Props) {
-  const fontsReady = useAppFonts(fonts);
+  const fontsReady = useAppFonts(fontNames);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer ref={navigationRef}>
           <Provider store={store}>
@@ -44,7 +44,7 @@ export function AppTree({ store, persistor, initialMetrics = initialWindowMetric
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

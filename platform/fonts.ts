@@ -3,8 +3,9 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-/** The names the three families are loaded under; the theme's font tokens name them. */
-export type FontNames = { regular: string; medium: string; light: string };
+import type { FontNames } from './fonts.types';
+
+export type { FontNames } from './fonts.types';
 
 /** Loads the three families under the names every text style uses; true once they are ready. */
 export function useAppFonts(names: FontNames): boolean {
@@ -15,4 +16,9 @@ export function useAppFonts(names: FontNames): boolean {
   });
   // A font that fails to load must not keep the app blank: fall back to the system face.
   return loaded || error != null;
+}
+
+/** The family a text style names for a loaded face: on a phone the face itself, held back until it is ready. */
+export function fontFamily(name: string): string {
+  return name;
 }

@@ -3,106 +3,119 @@ import { AppLoader } from '@/app/startup/AppLoader';
 import { GreetingsScreen } from '@/app/startup/GreetingsScreen';
 import { LoadingScreen } from '@/app/startup/LoadingScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ModuleScreen } from '@/screens/home/ModuleScreen';
-import { AboutScreen } from '@/screens/personal/AboutScreen';
-import { FeedbackScreen } from '@/screens/personal/FeedbackScreen';
-import { SettingsScreen } from '@/screens/personal/SettingsScreen';
-import { DialogueScreen } from '@/screens/exercises/DialogueScreen';
-import { DictationScreen } from '@/screens/exercises/DictationScreen';
-import { ExerciseResultScreen } from '@/screens/exercises/ExerciseResultScreen';
-import { FindWordScreen } from '@/screens/exercises/FindWordScreen';
-import { ListeningScreen } from '@/screens/exercises/ListeningScreen';
-import { PhraseBuildScreen } from '@/screens/exercises/PhraseBuildScreen';
-import { RevisionScreen } from '@/screens/exercises/RevisionScreen';
-import { TranslationScreen } from '@/screens/exercises/TranslationScreen';
-import { WordBuildScreen } from '@/screens/exercises/WordBuildScreen';
-import {
-  DialogueTopicsScreen,
-  DictationTopicsScreen,
-  FindWordTopicsScreen,
-  ListeningTopicsScreen,
-  TranslationTopicsScreen,
-  WordBuildTopicsScreen,
-} from '@/screens/exercises/TopicsScreen';
-import { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
-import { AboutGramScreen } from '@/screens/grammar/AboutGramScreen';
-import { AboutWordbuildingScreen } from '@/screens/grammar/AboutWordbuildingScreen';
-import { MorphologyScreen } from '@/screens/grammar/MorphologyScreen';
-import { MorphologyArticleScreen } from '@/screens/grammar/MorphologyArticleScreen';
-import { WordbuildingScreen } from '@/screens/grammar/WordbuildingScreen';
-import { SyntaxisAboutScreen } from '@/screens/grammar/SyntaxisAboutScreen';
-import { SyntaxisScreen } from '@/screens/grammar/SyntaxisScreen';
-import { DictionaryScreen } from '@/screens/dictionary/DictionaryScreen';
-import { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScreen';
-import { NotesScreen } from '@/screens/notes/NotesScreen';
-import { AddNoteComponent } from '@/screens/notes/AddNoteScreen';
-import { FavouriteScreen } from '@/screens/personal/FavouriteScreen';
-import { SearchScreen } from '@/screens/personal/SearchScreen';
-import { TaskScreen } from '@/screens/plans/TaskScreen';
-import { NewTaskScreen } from '@/screens/plans/NewTaskScreen';
-import { LexisDictionaryScreen } from '@/screens/vocabulary/LexisDictionaryScreen';
-import { LexisScreen } from '@/screens/vocabulary/LexisScreen';
-import { AlphaInfoScreen } from '@/screens/phonetics/AlphaInfoScreen';
-import { AlphabetScreen } from '@/screens/phonetics/AlphabetScreen';
-import { LetterScreen } from '@/screens/phonetics/LetterScreen';
-import { ListeningExampleScreen } from '@/screens/phonetics/ListeningExampleScreen';
-import { PhoneticsInfoScreen } from '@/screens/phonetics/PhoneticsInfoScreen';
-import { PhoneticsExercisesScreen } from '@/screens/phonetics/PhoneticsExercisesScreen';
-import { VowelsInfoScreen } from '@/screens/phonetics/VowelsInfoScreen';
-import { WritingExampleScreen } from '@/screens/phonetics/WritingExampleScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from '@/ui/navigation/params';
 
-// Every route with the screen it draws, in registration order; the type demands every route, once.
+// Every route with the screen it draws, in registration order; the type demands every route, once. The first
+// start needs only the start-up screens and Home; every other screen is read when it is first opened.
 const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Loader: AppLoader,
   StartingPage: LoadingScreen,
   Greetings: GreetingsScreen,
   Home: HomeScreen,
-  About: AboutScreen,
-  Feedback: FeedbackScreen,
-  Settings: SettingsScreen,
-  Favourite: FavouriteScreen,
-  Search: SearchScreen,
-  Notes: NotesScreen,
-  NewNote: AddNoteComponent,
-  ExerciseResult: ExerciseResultScreen,
-  Tasks: TaskScreen,
-  NewTask: NewTaskScreen,
-  Module: ModuleScreen,
-  AlphabetInfo: AlphaInfoScreen,
-  PhoneticsInfo: PhoneticsInfoScreen,
-  Alphabet: AlphabetScreen,
-  Letter: LetterScreen,
-  WritingExample: WritingExampleScreen,
-  ListeningExample: ListeningExampleScreen,
-  VowelsInfo: VowelsInfoScreen,
-  PhonExercises: PhoneticsExercisesScreen,
-  ListeningTopics: ListeningTopicsScreen,
-  ListeningExercises: ListeningScreen,
-  TranslationTopics: TranslationTopicsScreen,
-  TranslationExercises: TranslationScreen,
-  DictationTopics: DictationTopicsScreen,
-  DictationExercises: DictationScreen,
-  FindWordTopics: FindWordTopicsScreen,
-  FindWordExercise: FindWordScreen,
-  WordbuildTopics: WordBuildTopicsScreen,
-  WordBuildExercises: WordBuildScreen,
-  PhraseBuildExercises: PhraseBuildScreen,
-  DialogueExercise: DialogueScreen,
-  DialogueTopics: DialogueTopicsScreen,
-  RevisionExercise: RevisionScreen,
-  Lexis: LexisScreen,
-  LexisDict: LexisDictionaryScreen,
-  AboutGrammmar: AboutGramScreen,
-  WordbuildingAbout: AboutWordbuildingScreen,
-  Morphology: MorphologyScreen,
-  MorphologyArticle: MorphologyArticleScreen,
-  Wordbuilding: WordbuildingScreen,
-  AboutSyntaxis: SyntaxisAboutScreen,
-  Syntaxis: SyntaxisScreen,
-  Dictionary: DictionaryScreen,
-  DictionaryResult: DictionaryResultScreen,
-  ConversationPhrases: ConversationWordsScreen,
+  About: lazyScreen(() => import('@/screens/personal/AboutScreen').then((m) => m.AboutScreen)),
+  Feedback: lazyScreen(() => import('@/screens/personal/FeedbackScreen').then((m) => m.FeedbackScreen)),
+  Settings: lazyScreen(() => import('@/screens/personal/SettingsScreen').then((m) => m.SettingsScreen)),
+  Favourite: lazyScreen(() => import('@/screens/personal/FavouriteScreen').then((m) => m.FavouriteScreen)),
+  Search: lazyScreen(() => import('@/screens/personal/SearchScreen').then((m) => m.SearchScreen)),
+  Notes: lazyScreen(() => import('@/screens/notes/NotesScreen').then((m) => m.NotesScreen)),
+  NewNote: lazyScreen(() => import('@/screens/notes/AddNoteScreen').then((m) => m.AddNoteComponent)),
+  ExerciseResult: lazyScreen(() =>
+    import('@/screens/exercises/ExerciseResultScreen').then((m) => m.ExerciseResultScreen),
+  ),
+  Tasks: lazyScreen(() => import('@/screens/plans/TaskScreen').then((m) => m.TaskScreen)),
+  NewTask: lazyScreen(() => import('@/screens/plans/NewTaskScreen').then((m) => m.NewTaskScreen)),
+  Module: lazyScreen(() => import('@/screens/home/ModuleScreen').then((m) => m.ModuleScreen)),
+  AlphabetInfo: lazyScreen(() =>
+    import('@/screens/phonetics/AlphaInfoScreen').then((m) => m.AlphaInfoScreen),
+  ),
+  PhoneticsInfo: lazyScreen(() =>
+    import('@/screens/phonetics/PhoneticsInfoScreen').then((m) => m.PhoneticsInfoScreen),
+  ),
+  Alphabet: lazyScreen(() => import('@/screens/phonetics/AlphabetScreen').then((m) => m.AlphabetScreen)),
+  Letter: lazyScreen(() => import('@/screens/phonetics/LetterScreen').then((m) => m.LetterScreen)),
+  WritingExample: lazyScreen(() =>
+    import('@/screens/phonetics/WritingExampleScreen').then((m) => m.WritingExampleScreen),
+  ),
+  ListeningExample: lazyScreen(() =>
+    import('@/screens/phonetics/ListeningExampleScreen').then((m) => m.ListeningExampleScreen),
+  ),
+  VowelsInfo: lazyScreen(() =>
+    import('@/screens/phonetics/VowelsInfoScreen').then((m) => m.VowelsInfoScreen),
+  ),
+  PhonExercises: lazyScreen(() =>
+    import('@/screens/phonetics/PhoneticsExercisesScreen').then((m) => m.PhoneticsExercisesScreen),
+  ),
+  ListeningTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.ListeningTopicsScreen),
+  ),
+  ListeningExercises: lazyScreen(() =>
+    import('@/screens/exercises/ListeningScreen').then((m) => m.ListeningScreen),
+  ),
+  TranslationTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.TranslationTopicsScreen),
+  ),
+  TranslationExercises: lazyScreen(() =>
+    import('@/screens/exercises/TranslationScreen').then((m) => m.TranslationScreen),
+  ),
+  DictationTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.DictationTopicsScreen),
+  ),
+  DictationExercises: lazyScreen(() =>
+    import('@/screens/exercises/DictationScreen').then((m) => m.DictationScreen),
+  ),
+  FindWordTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.FindWordTopicsScreen),
+  ),
+  FindWordExercise: lazyScreen(() =>
+    import('@/screens/exercises/FindWordScreen').then((m) => m.FindWordScreen),
+  ),
+  WordbuildTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.WordBuildTopicsScreen),
+  ),
+  WordBuildExercises: lazyScreen(() =>
+    import('@/screens/exercises/WordBuildScreen').then((m) => m.WordBuildScreen),
+  ),
+  PhraseBuildExercises: lazyScreen(() =>
+    import('@/screens/exercises/PhraseBuildScreen').then((m) => m.PhraseBuildScreen),
+  ),
+  DialogueExercise: lazyScreen(() =>
+    import('@/screens/exercises/DialogueScreen').then((m) => m.DialogueScreen),
+  ),
+  DialogueTopics: lazyScreen(() =>
+    import('@/screens/exercises/TopicsScreen').then((m) => m.DialogueTopicsScreen),
+  ),
+  RevisionExercise: lazyScreen(() =>
+    import('@/screens/exercises/RevisionScreen').then((m) => m.RevisionScreen),
+  ),
+  Lexis: lazyScreen(() => import('@/screens/vocabulary/LexisScreen').then((m) => m.LexisScreen)),
+  LexisDict: lazyScreen(() =>
+    import('@/screens/vocabulary/LexisDictionaryScreen').then((m) => m.LexisDictionaryScreen),
+  ),
+  AboutGrammmar: lazyScreen(() => import('@/screens/grammar/AboutGramScreen').then((m) => m.AboutGramScreen)),
+  WordbuildingAbout: lazyScreen(() =>
+    import('@/screens/grammar/AboutWordbuildingScreen').then((m) => m.AboutWordbuildingScreen),
+  ),
+  Morphology: lazyScreen(() => import('@/screens/grammar/MorphologyScreen').then((m) => m.MorphologyScreen)),
+  MorphologyArticle: lazyScreen(() =>
+    import('@/screens/grammar/MorphologyArticleScreen').then((m) => m.MorphologyArticleScreen),
+  ),
+  Wordbuilding: lazyScreen(() =>
+    import('@/screens/grammar/WordbuildingScreen').then((m) => m.WordbuildingScreen),
+  ),
+  AboutSyntaxis: lazyScreen(() =>
+    import('@/screens/grammar/SyntaxisAboutScreen').then((m) => m.SyntaxisAboutScreen),
+  ),
+  Syntaxis: lazyScreen(() => import('@/screens/grammar/SyntaxisScreen').then((m) => m.SyntaxisScreen)),
+  Dictionary: lazyScreen(() =>
+    import('@/screens/dictionary/DictionaryScreen').then((m) => m.DictionaryScreen),
+  ),
+  DictionaryResult: lazyScreen(() =>
+    import('@/screens/dictionary/DictionaryResultScreen').then((m) => m.DictionaryResultScreen),
+  ),
+  ConversationPhrases: lazyScreen(() =>
+    import('@/screens/vocabulary/ConversationWordsScreen').then((m) => m.ConversationWordsScreen),
+  ),
 };
 
 /** Every route, in registration order, with the screen it draws. */

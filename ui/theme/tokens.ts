@@ -1,11 +1,20 @@
-/** The three families every text uses, under the names the fonts are loaded as. */
-export const fonts = {
+import { fontFamily } from '@/platform/fonts';
+
+/** The names the three faces are loaded as. */
+export const fontNames = {
   regular: 'Roboto-Regular',
   medium: 'Roboto-Medium',
   light: 'Roboto-Light',
 } as const;
 
-export type FontToken = keyof typeof fonts;
+export type FontToken = keyof typeof fontNames;
+
+/** The three families every text uses: each loaded face, with the browser's fallback while it arrives. */
+export const fonts: Record<FontToken, string> = {
+  regular: fontFamily(fontNames.regular),
+  medium: fontFamily(fontNames.medium),
+  light: fontFamily(fontNames.light),
+};
 
 /** Spacing scale for margins and paddings. */
 export const spacing = {
