@@ -145,3 +145,14 @@ export async function startOn(page: Page, tree: Tree, timeout?: number) {
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout });
 }
+
+// One stroke across the note's drawing box, kept in the note as a picture.
+export async function drawStroke(page: Page, editor: Locator) {
+  await editor.getByRole('button', { name: 'Рисовать' }).click();
+  const box = (await editor.getByTestId('note-canvas').boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 150, box.y + 90, { steps: 6 });
+  await page.mouse.up();
+  await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+}

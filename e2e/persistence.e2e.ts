@@ -1,6 +1,6 @@
 import { formatDateText } from '../store/tasks/dateText';
 import { expect, test } from './fixtures';
-import { busy, expectHome, openFromDrawer, savedSlice, startAtHome, startOn } from './helpers';
+import { busy, drawStroke, expectHome, openFromDrawer, savedSlice, startAtHome, startOn } from './helpers';
 
 test.describe('ill-shaped saved records', () => {
   test.use({
@@ -88,13 +88,7 @@ for (const wait of [0, 50, 150]) {
     const editor = page.getByTestId('note-editor').last();
     await editor.getByRole('textbox', { name: 'Текст заметки' }).fill('Рәсем');
     await editor.getByRole('textbox', { name: 'Текст заметки' }).press('Enter');
-    await editor.getByRole('button', { name: 'Рисовать' }).click();
-    const box = (await editor.getByTestId('note-canvas').boundingBox())!;
-    await page.mouse.move(box.x + 30, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 150, box.y + 90, { steps: 6 });
-    await page.mouse.up();
-    await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+    await drawStroke(page, editor);
     await expect(editor.getByTestId('note-image')).toBeVisible();
     await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
     if (wait > 0) await page.waitForTimeout(wait);
@@ -120,13 +114,7 @@ test('a drawing survives the browser clearing its store while the app runs', asy
   await openFromDrawer(page, 'Заметки');
   await page.getByTestId('notes-new').click();
   const editor = page.getByTestId('note-editor').last();
-  await editor.getByRole('button', { name: 'Рисовать' }).click();
-  const box = (await editor.getByTestId('note-canvas').boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 150, box.y + 90, { steps: 6 });
-  await page.mouse.up();
-  await editor.getByRole('button', { name: 'Сохранить рисунок' }).click();
+  await drawStroke(page, editor);
   await editor.getByRole('button', { name: 'Сохранить заметку' }).click();
   await expect.poll(async () => JSON.stringify(await savedSlice(page, 'notes'))).toContain('drawing:');
 

@@ -1,16 +1,24 @@
 import { visited } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openFromDrawer, savedSlice, startAtHome } from './helpers';
+
+// The plan screen for «Гласные звуки», opened from its row in the phonetics module.
+async function planVowels(page: Page) {
+  await startAtHome(page);
+  await page.getByText('Фонетика и графика', { exact: true }).click();
+  await page
+    .getByTestId('module-screen')
+    .last()
+    .getByRole('button', { name: 'Добавить в мои планы' })
+    .nth(3)
+    .click();
+  return page.getByTestId('new-task-screen').last();
+}
 
 test('a learner plans a lesson for tomorrow, finds it under "Завтра", opens it and deletes it', async ({
   page,
 }) => {
-  await startAtHome(page);
-  await page.getByText('Фонетика и графика', { exact: true }).click();
-  const module = page.getByTestId('module-screen').last();
-  await module.getByRole('button', { name: 'Добавить в мои планы' }).nth(3).click();
-
-  const plan = page.getByTestId('new-task-screen').last();
+  const plan = await planVowels(page);
   await expect(plan.getByTestId('new-task-title')).toHaveText('Гласные звуки');
   await plan.getByRole('button', { name: /^Дата начала/ }).click();
   const tomorrow = new Date();
@@ -46,15 +54,7 @@ test('a learner plans a lesson for tomorrow, finds it under "Завтра", open
 test("the browser's back button closes an open sheet or question and stays on its screen", async ({
   page,
 }) => {
-  await startAtHome(page);
-  await page.getByText('Фонетика и графика', { exact: true }).click();
-  await page
-    .getByTestId('module-screen')
-    .last()
-    .getByRole('button', { name: 'Добавить в мои планы' })
-    .nth(3)
-    .click();
-  const plan = page.getByTestId('new-task-screen').last();
+  const plan = await planVowels(page);
   const day = await plan.getByTestId('new-task-date').textContent();
   await plan.getByRole('button', { name: /^Дата начала/ }).click();
   await expect(page.getByTestId('plan-picker-date')).toBeVisible();
@@ -77,15 +77,7 @@ test('the browser date field keeps a date typed digit by digit until it is whole
   page,
 }) => {
   await page.clock.install({ time: new Date(2027, 0, 4, 10, 0, 0) });
-  await startAtHome(page);
-  await page.getByText('Фонетика и графика', { exact: true }).click();
-  await page
-    .getByTestId('module-screen')
-    .last()
-    .getByRole('button', { name: 'Добавить в мои планы' })
-    .nth(3)
-    .click();
-  const plan = page.getByTestId('new-task-screen').last();
+  const plan = await planVowels(page);
   await plan.getByRole('button', { name: /^Дата начала/ }).click();
   const field = page.getByTestId('plan-picker-date');
   await field.focus();

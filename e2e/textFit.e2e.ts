@@ -49,10 +49,16 @@ function look(): Look {
 /** The screens of the course, each as it is reached from Home; `shot` is called on each. */
 async function tour(page: Page, shot: (name: string) => Promise<void>) {
   const id = (testID: string) => page.getByTestId(testID).last();
-  const back = async () => id('header-back').click();
+  // A screen's code may still be on its way when its card is pushed: look only once its header is drawn.
+  const headers = page.getByTestId('screen-header');
+  const back = async () => {
+    const open = await headers.count();
+    await id('header-back').click();
+    await expect(headers).toHaveCount(open - 1);
+  };
   const open = async (testID: string, name: string) => {
     await id(testID).click();
-    await page.waitForLoadState();
+    await expect(headers.last()).toBeVisible();
     await shot(name);
   };
   await shot('home');
@@ -116,6 +122,7 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
     await id('header-menu').click();
     await page.getByTestId('drawer').getByRole('button').nth(item).click();
     await expect(page.getByTestId('drawer')).toBeHidden();
+    await expect(headers.last()).toBeVisible();
     await shot(name);
   };
   for (const [item, name] of [
