@@ -67,13 +67,13 @@ const climbingCalls = [
   { selector: `ImportExpression > Literal.source[value=/${climbing}/]`, message: climbingMessage },
 ];
 
-// Views and rows draw what the model hands them and call the handlers the controller gives them.
-const drawOnlyFiles = [
-  'screens/**/*View.tsx',
-  'screens/**/*Rows.tsx',
-  'screens/**/*Row.tsx',
-  'ui/**/*Row*.tsx',
-];
+// Views and rows draw what the model hands them and call the handlers the controller gives them. In screens/
+// that is every component file but a screen's index, which only puts the parts together (models, controllers,
+// hooks and rules are .ts files).
+const drawOnlyFiles = {
+  screens: { files: ['screens/**/*.tsx'], ignores: ['screens/**/index.tsx', ...testFiles] },
+  ui: { files: ['ui/**/*Row*.tsx'], ignores: testFiles },
+};
 const drawOnlyMessage =
   'Views and rows draw only: read what the model hands them and call the handlers they are given; ' +
   'dispatching and selecting belong in the model or the controller (type-only imports are fine).';
@@ -110,20 +110,17 @@ function importRestrictions(layer, { drawOnly }) {
   ];
 }
 
-const layerRules = layers.flatMap((layer) => {
-  const drawOnly = drawOnlyFiles.filter((glob) => glob.startsWith(`${layer}/`));
-  return [
-    { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
-    ...(drawOnly.length > 0
-      ? [
-          {
-            files: drawOnly,
-            rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
-          },
-        ]
-      : []),
-  ];
-});
+const layerRules = layers.flatMap((layer) => [
+  { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
+  ...(drawOnlyFiles[layer]
+    ? [
+        {
+          ...drawOnlyFiles[layer],
+          rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
+        },
+      ]
+    : []),
+]);
 
 export default tseslint.config(
   {

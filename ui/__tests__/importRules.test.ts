@@ -23,6 +23,10 @@ const probes: Probe[] = [
   ['a row that takes an action creator', 'screens/personal/ProbeScreen/ProbeRows.tsx', "import { removeNoteFromFavourite } from '@/store/favourite/actions';\nexport const r = removeNoteFromFavourite;\n", ['draw-only']],
   ['a row that selects', 'screens/vocabulary/phraseList/ProbeRow.tsx', "import { useSelector } from 'react-redux';\nexport const s = useSelector;\n", ['draw-only']],
   ['a row widget that selects', 'ui/widgets/ProbeRowItem.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
+  ['a section renderer that dispatches', 'screens/grammar/ProbeRenderer.tsx', "import { useAppDispatch } from '@/store';\nexport const d = useAppDispatch;\n", ['draw-only']],
+  ['a list component that selects', 'screens/exercises/TopicsScreen/ProbeList.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
+  ['a screen index that reads the store', 'screens/home/ProbeScreen/index.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", []],
+  ['a hook beside the views that reads the store', 'screens/exercises/TopicsScreen/useProbeRows.ts', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", []],
   ['a view that takes store types only', 'screens/notes/ProbeScreen/ProbeScreenView.tsx', "import type { NoteEntry } from '@/store/notes';\nimport { type AppDispatch } from '@/store';\nexport type P = [NoteEntry, AppDispatch];\n", []],
   ['a model that dispatches', 'screens/notes/ProbeScreen/ProbeScreenModel.ts', "import { useAppDispatch } from '@/store';\nimport { useSelector } from 'react-redux';\nexport const d = [useAppDispatch, useSelector];\n", []],
   // Text in screens goes through ui/text.
