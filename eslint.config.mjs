@@ -17,14 +17,16 @@ const themeRules = [
 ];
 
 // The layers, bottom to top. A file imports from its own layer and the ones below it, so that a layer can be
-// read, tested and changed without the ones above; content and platform sit side by side at the bottom.
+// read, tested and changed without the ones above; content and platform sit side by side at the bottom. The
+// course's pure rules lie under the screens, so that scripts and the recordings list can run them too.
 const layersBelow = {
   content: [],
   platform: [],
   store: ['content', 'platform'],
   ui: ['store', 'content', 'platform'],
-  screens: ['ui', 'store', 'content', 'platform'],
-  app: ['screens', 'ui', 'store', 'content', 'platform'],
+  course: ['ui', 'store', 'content', 'platform'],
+  screens: ['course', 'ui', 'store', 'content', 'platform'],
+  app: ['screens', 'course', 'ui', 'store', 'content', 'platform'],
 };
 const layers = Object.keys(layersBelow);
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -36,7 +38,7 @@ function higherLayerImport(layer) {
     regex: `^@/(${forbidden.join('|')})(/|$)`,
     message:
       `${layer}/ imports only from ${allowed.join(', ')} (bottom to top: content and platform, store, ui, ` +
-      'screens, app). Move what both need down a layer, or hand it in from above.',
+      'course, screens, app). Move what both need down a layer, or hand it in from above.',
   };
 }
 
