@@ -17,14 +17,16 @@ const themeRules = [
 ];
 
 // The layers, bottom to top. A file imports from its own layer and the ones below it, so that a layer can be
-// read, tested and changed without the ones above; content and platform sit side by side at the bottom.
+// read, tested and changed without the ones above; content and platform sit side by side at the bottom. The
+// course's pure rules lie under the screens, so that scripts and the recordings list can run them too.
 const layersBelow = {
   content: [],
   platform: [],
   store: ['content', 'platform'],
   ui: ['store', 'content', 'platform'],
-  screens: ['ui', 'store', 'content', 'platform'],
-  app: ['screens', 'ui', 'store', 'content', 'platform'],
+  course: ['ui', 'store', 'content', 'platform'],
+  screens: ['course', 'ui', 'store', 'content', 'platform'],
+  app: ['screens', 'course', 'ui', 'store', 'content', 'platform'],
 };
 const layers = Object.keys(layersBelow);
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
@@ -36,7 +38,7 @@ function higherLayerImport(layer) {
     regex: `^@/(${forbidden.join('|')})(/|$)`,
     message:
       `${layer}/ imports only from ${allowed.join(', ')} (bottom to top: content and platform, store, ui, ` +
-      'screens, app). Move what both need down a layer, or hand it in from above.',
+      'course, screens, app). Move what both need down a layer, or hand it in from above.',
   };
 }
 
@@ -67,13 +69,13 @@ const climbingCalls = [
   { selector: `ImportExpression > Literal.source[value=/${climbing}/]`, message: climbingMessage },
 ];
 
-// Views and rows draw what the model hands them and call the handlers the controller gives them.
-const drawOnlyFiles = [
-  'screens/**/*View.tsx',
-  'screens/**/*Rows.tsx',
-  'screens/**/*Row.tsx',
-  'ui/**/*Row*.tsx',
-];
+// Views and rows draw what the model hands them and call the handlers the controller gives them. In screens/
+// that is every component file but a screen's index, which only puts the parts together (models, controllers,
+// hooks and rules are .ts files).
+const drawOnlyFiles = {
+  screens: { files: ['screens/**/*.tsx'], ignores: ['screens/**/index.tsx', ...testFiles] },
+  ui: { files: ['ui/**/*Row*.tsx'], ignores: testFiles },
+};
 const drawOnlyMessage =
   'Views and rows draw only: read what the model hands them and call the handlers they are given; ' +
   'dispatching and selecting belong in the model or the controller (type-only imports are fine).';
@@ -110,20 +112,17 @@ function importRestrictions(layer, { drawOnly }) {
   ];
 }
 
-const layerRules = layers.flatMap((layer) => {
-  const drawOnly = drawOnlyFiles.filter((glob) => glob.startsWith(`${layer}/`));
-  return [
-    { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
-    ...(drawOnly.length > 0
-      ? [
-          {
-            files: drawOnly,
-            rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
-          },
-        ]
-      : []),
-  ];
-});
+const layerRules = layers.flatMap((layer) => [
+  { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
+  ...(drawOnlyFiles[layer]
+    ? [
+        {
+          ...drawOnlyFiles[layer],
+          rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
+        },
+      ]
+    : []),
+]);
 
 export default tseslint.config(
   {

@@ -10,9 +10,9 @@ import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from 
 import { makeLetterScreenState } from '@/store/letterScreen/initialState';
 import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
 // The rows and pages as the screens that play them read them.
-import { wordPairs } from '@/screens/exercises/wordListRules';
-import { exampleSetOf } from '@/screens/phonetics/letterRules';
-import { phraseItems } from '@/screens/vocabulary/phraseList/phraseListRules';
+import { wordPairs } from '@/course/wordListRules';
+import { exampleSetOf } from '@/course/letterRules';
+import { phraseItems } from '@/course/phraseListRules';
 import { audioFile, type AudioPath } from '@/ui/audio/audioPath';
 import {
   conversationAudioPath,

@@ -2,8 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 import { performance } from 'perf_hooks';
-import type { DictionaryDocument } from '@/content/dictionary';
-import { searchDictionary, type LangKey } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
+import type { DictionaryDocument, LangKey } from '@/content/dictionary';
+import { searchDictionary } from '@/course/dictionarySearch';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;

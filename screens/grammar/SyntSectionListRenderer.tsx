@@ -2,27 +2,24 @@ import { useRef, useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 import type { TextSection } from '@/content/grammar';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
-import type { AppDispatch } from '@/store';
-import { setProgressMorph } from '@/store/progress/actions';
 import { imageSource } from '@/ui/images';
 import { CustomSmallLightText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CollapsiblePanel } from './CollapsiblePanel';
 import { makeSectionStyles, SectionTitle } from './GrammarControls';
-import { ARROW_MS, panelText, sectionCredit } from './grammarRules';
+import { ARROW_MS, panelText } from './grammarRules';
 
 type Props = {
   item: TextSection;
-  allData: readonly TextSection[];
-  progressTitle: string;
-  dispatch: AppDispatch;
+  /** Called on every press of the header, to credit the section's reading. */
+  onOpen: () => void;
 };
 
 /**
  * One section of a word-building or syntax article: a header that opens its panel and credits its reading once,
  * and a panel that opens with the preview and shows the whole article once it is open.
  */
-export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch }: Props) {
+export function SyntSectionListRenderer({ item, onOpen }: Props) {
   const styles = useThemedStyles(makeStyles);
   const frame = useThemedStyles(makeSectionStyles);
   const [collapsed, setCollapsed] = useState(true);
@@ -31,9 +28,7 @@ export function SyntSectionListRenderer({ item, allData, progressTitle, dispatch
   const angle = useRef(new Animated.Value(0)).current;
 
   const press = () => {
-    dispatch(
-      setProgressMorph({ title: progressTitle, id: item.title, progress: sectionCredit(allData.length) }),
-    );
+    onOpen();
     const wasClosed = collapsedNow.current;
     collapsedNow.current = !wasClosed;
     setCollapsed(!wasClosed);

@@ -23,6 +23,10 @@ const probes: Probe[] = [
   ['a row that takes an action creator', 'screens/personal/ProbeScreen/ProbeRows.tsx', "import { removeNoteFromFavourite } from '@/store/favourite/actions';\nexport const r = removeNoteFromFavourite;\n", ['draw-only']],
   ['a row that selects', 'screens/vocabulary/phraseList/ProbeRow.tsx', "import { useSelector } from 'react-redux';\nexport const s = useSelector;\n", ['draw-only']],
   ['a row widget that selects', 'ui/widgets/ProbeRowItem.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
+  ['a section renderer that dispatches', 'screens/grammar/ProbeRenderer.tsx', "import { useAppDispatch } from '@/store';\nexport const d = useAppDispatch;\n", ['draw-only']],
+  ['a list component that selects', 'screens/exercises/TopicsScreen/ProbeList.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
+  ['a screen index that reads the store', 'screens/home/ProbeScreen/index.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", []],
+  ['a hook beside the views that reads the store', 'screens/exercises/TopicsScreen/useProbeRows.ts', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", []],
   ['a view that takes store types only', 'screens/notes/ProbeScreen/ProbeScreenView.tsx', "import type { NoteEntry } from '@/store/notes';\nimport { type AppDispatch } from '@/store';\nexport type P = [NoteEntry, AppDispatch];\n", []],
   ['a model that dispatches', 'screens/notes/ProbeScreen/ProbeScreenModel.ts', "import { useAppDispatch } from '@/store';\nimport { useSelector } from 'react-redux';\nexport const d = [useAppDispatch, useSelector];\n", []],
   // Text in screens goes through ui/text.
@@ -38,7 +42,7 @@ const probes: Probe[] = [
   ['Cyrillic in a test', 'screens/home/__tests__/Probe.test.tsx', "export const a = 'Сәләм';\n", []],
   ['Latin texts anywhere', 'screens/home/Probe.ts', "export const a = 'Kelmovar';\n", []],
   // No path climbs with ../, whatever imports it.
-  ...['app', 'ui', 'store', 'screens', 'platform', 'content'].map((layer): Probe => [`a ../ import in ${layer}/`, `${layer}/probe/Probe.ts`, "import { x } from '../x';\nexport const y = x;\n", ['climbing']]),
+  ...['app', 'ui', 'store', 'course', 'screens', 'platform', 'content'].map((layer): Probe => [`a ../ import in ${layer}/`, `${layer}/probe/Probe.ts`, "import { x } from '../x';\nexport const y = x;\n", ['climbing']]),
   ['a re-export of the folder above', 'store/probe/index.ts', "export * from '..';\n", ['climbing']],
   ['a climbing require, dynamic import and mock', 'ui/probe/__tests__/Probe.test.ts', "jest.mock('../x');\nexport const a = require('../../assets/a.png');\nexport const b = () => import('./../x');\n", ['climbing', 'climbing', 'climbing']],
   ['imports within the folder and through the alias', 'ui/probe/Probe.ts', "import { x } from './x';\nimport { y } from '@/ui/y';\nexport const a = require('@/assets/a.png');\nexport const z = [x, y, a, '..', '../'];\n", []],
@@ -48,6 +52,9 @@ const probes: Probe[] = [
   ['a widget reading a screen', 'ui/audio/Probe.ts', "import { wordPairs } from '@/screens/exercises/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
   ['a require and a dynamic import across layers', 'ui/widgets/Probe.tsx', "export const a = require('@/screens/home/x');\nexport const b = () => import('@/app/appStore');\n", ['layer', 'layer']],
   ['a require and a dynamic import of lower layers', 'screens/home/Probe.ts', "export const a = require('@/ui/x');\nexport const b = () => import('@/content/lazy');\nexport const c = require('@/assets/a.png');\n", []],
+  ['course rules reading a screen, and ui below them', 'course/Probe.ts', "import { S } from '@/screens/s';\nimport { inLanguage } from '@/ui/texts';\nexport const g = [S, inLanguage];\n", ['layer']],
+  ['ui reading the course rules', 'ui/widgets/Probe.tsx', "import { wordPairs } from '@/course/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
+  ...['app/Probe.ts', 'screens/exercises/Probe.ts'].map((file): Probe => [`the course rules read from above (${file})`, file, "import { wordPairs } from '@/course/wordListRules';\nexport const w = wordPairs;\n", []]),
   ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
   ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
   ['content and platform reading each other', 'content/Probe.ts', "import { storage } from '@/platform/storage';\nexport const s = storage;\n", ['layer']],
@@ -72,7 +79,7 @@ test.each(probes.map((probe, i) => [...probe, i] as const))('%s (%s)', (_what, _
 test('each rule says what to do instead', () => {
   const said = new Map(messages.flat().map((m) => [ruleOf(m), m]));
   expect(said.get('climbing')).toMatch(/'@\/' alias/);
-  expect(said.get('layer')).toMatch(/content and platform, store, ui, screens, app/);
+  expect(said.get('layer')).toMatch(/content and platform, store, ui, course, screens, app/);
   expect(said.get('draw-only')).toMatch(/model or the controller/);
   expect(said.get('native-text')).toMatch(/ui\/text/);
   expect(said.get('cyrillic')).toMatch(/content\/fixedTexts\.ts/);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { loadedDictionary, prepareDictionary, type DictionaryDocument } from '@/content/dictionary';
 import { addQueryToLatest } from '@/store/translation';
-import { DISPLAY_DELAY_MS, searchDictionary, searchQuery, type DictionaryHit } from './dictionaryRules';
+import { searchDictionary, searchQuery } from '@/course/dictionarySearch';
+import { DISPLAY_DELAY_MS, type DictionaryHit } from './dictionaryRules';
 import type { DictionaryScreenModel } from './DictionaryScreenModel';
 
 export function useDictionaryScreenController(model: DictionaryScreenModel) {

@@ -1,9 +1,8 @@
 import type { DictionaryDocument, DictionaryRow } from '@/content/dictionary';
 import type { Sense } from '@/store/sameValue';
+import { searchDictionary, searchQuery } from '@/course/dictionarySearch';
 import {
   recentLine,
-  searchDictionary,
-  searchQuery,
   senseParagraphs,
   type LangKey,
 } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';

@@ -8,7 +8,7 @@ import { setCorrectAnswersDialogAction } from '@/store/exercises/actions';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
-import { wordPairs } from '@/screens/exercises/wordListRules';
+import { wordPairs } from '@/course/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 import { selectDialogueTopics } from '@/store/exercises';
 

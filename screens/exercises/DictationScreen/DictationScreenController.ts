@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { audioUri } from '@/ui/audio/audioUri';
 import { dictationAudioPath } from '@/ui/audio/paths';
-import { sameIgnoringCase } from '@/screens/exercises/wordListRules';
+import { sameIgnoringCase } from '@/course/wordListRules';
 import type { DictationScreenModel } from './DictationScreenModel';
 
 export function useDictationScreenController(model: DictationScreenModel) {

@@ -8,7 +8,7 @@ import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
-import { wordPairs } from '@/screens/exercises/wordListRules';
+import { wordPairs } from '@/course/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 import { SCORE_MAPS } from '@/store/progress/types';
 

@@ -3,10 +3,8 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, ScaledText, useFittedTitle } from '@/ui/text';
 import { usePalette, useThemedStyles } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
 import { DIALOGUE_GAP, makeTopicsScreenStyles, PICTURE, type TopicsScreenStyles } from './TopicsScreenStyles';
-import type { ExerciseListConfig, TopicRow } from './topicRules';
-import { useDialogueTopicRows, useExerciseTopicRows } from './useTopicRows';
+import type { TopicRow } from './topicRules';
 
 /** The rows of every topic list: picture, title and the learner's percentage, one tap target each. */
 export function TopicRowList({ rows }: { rows: readonly TopicRow[] }) {
@@ -60,15 +58,4 @@ function TopicRowItem({
       </ScaledText>
     </Pressable>
   );
-}
-
-/** An exercise list: its topics with the scores of its map. */
-export function ExerciseTopicList({ config }: { config: ExerciseListConfig }) {
-  const { language } = useTranslation();
-  return <TopicRowList rows={useExerciseTopicRows(config, language)} />;
-}
-
-/** The dialogue list: each topic's own progress over its three levels. */
-export function DialogueTopicList() {
-  return <TopicRowList rows={useDialogueTopicRows()} />;
 }

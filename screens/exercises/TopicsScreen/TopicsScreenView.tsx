@@ -1,13 +1,12 @@
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { ExercisesTopicsComponent } from './ExercisesTopicsComponent';
-import { DialogueTopicList, ExerciseTopicList } from './TopicRowList';
+import { TopicRowList } from './TopicRowList';
 import type { TopicsScreenModel } from './TopicsScreenModel';
 import type { TopicsScreenStyles } from './TopicsScreenStyles';
 
 export function TopicsScreenView({
-  model: { title, body },
+  model: { title, rows },
   styles,
 }: ScreenViewProps<TopicsScreenModel, undefined, TopicsScreenStyles>) {
   return (
@@ -17,9 +16,7 @@ export function TopicsScreenView({
       contentContainerStyle={styles.content}
       testID="topics-screen"
     >
-      {body.kind === 'shared' && <ExercisesTopicsComponent {...body.props} />}
-      {body.kind === 'own' && <ExerciseTopicList config={body.config} />}
-      {body.kind === 'dialogue' && <DialogueTopicList />}
+      <TopicRowList rows={rows} />
     </Screen>
   );
 }

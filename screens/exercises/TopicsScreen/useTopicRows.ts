@@ -1,20 +1,24 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '@/store';
+import { selectDialogueTopics } from '@/store/exercises';
 import type { Lang } from '@/store/settings';
 import { dialogueTopicRows, exerciseTopicRows, type ExerciseListConfig, type TopicRow } from './topicRules';
-import { selectDialogueTopics } from '@/store/exercises';
 
 /**
  * A list's rows, drawn again whenever its topic list or score map changes, also while an exercise covers
- * the list, so a new score shows as soon as it is stored.
+ * the list, so a new score shows as soon as it is stored. The dialogue list shows each topic's own progress
+ * over its three levels.
  */
-export function useExerciseTopicRows(config: ExerciseListConfig, lang: Lang): TopicRow[] {
-  const topics = useAppSelector((s) => s.exercises[config.dataPath]);
-  const scores = useAppSelector((s) => s.progress[config.progressPath]);
-  return useMemo(() => exerciseTopicRows(topics, scores, lang, config), [topics, scores, lang, config]);
-}
-
-export function useDialogueTopicRows(): TopicRow[] {
-  const topics = useAppSelector(selectDialogueTopics);
-  return useMemo(() => dialogueTopicRows(topics), [topics]);
+export function useTopicRows(list: ExerciseListConfig | 'dialogue', lang: Lang): TopicRow[] {
+  const config = list === 'dialogue' ? null : list;
+  const topics = useAppSelector((s) => (config ? s.exercises[config.dataPath] : null));
+  const scores = useAppSelector((s) => (config ? s.progress[config.progressPath] : null));
+  const dialogue = useAppSelector((s) => (config ? null : selectDialogueTopics(s)));
+  return useMemo(
+    () =>
+      config && topics
+        ? exerciseTopicRows(topics, scores ?? undefined, lang, config)
+        : dialogueTopicRows(dialogue ?? []),
+    [config, topics, scores, dialogue, lang],
+  );
 }

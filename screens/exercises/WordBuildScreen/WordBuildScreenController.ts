@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { sameIgnoringCase } from '@/screens/exercises/wordListRules';
+import { sameIgnoringCase } from '@/course/wordListRules';
 import type { WordBuildScreenModel } from './WordBuildScreenModel';
 import { backspaceInBox, isSpelledOut, typeIntoBox, type BoxEdit } from './wordBuildRules';
 

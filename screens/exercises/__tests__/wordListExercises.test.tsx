@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
-import { wordPairs, type WordPair } from '@/screens/exercises/wordListRules';
+import { wordPairs, type WordPair } from '@/course/wordListRules';
 import type { AppStore } from '@/store';
 
 const requested: string[] = [];

@@ -1,6 +1,6 @@
 import { setProgress } from '@/store/progress/actions';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
-import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreen';
+import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreenModel';
 
 const ABOUT_GRAMMAR: IntroConfig = {
   titleKey: 'about_grammar',

@@ -1,6 +1,6 @@
 import { setProgressMorph } from '@/store/progress/actions';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
-import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreen';
+import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreenModel';
 
 const ABOUT_WORDBUILDING: IntroConfig = {
   titleKey: 'word_formation',

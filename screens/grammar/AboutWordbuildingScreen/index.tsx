@@ -1,9 +1,6 @@
 import { defineScreen } from '@/screens/defineScreen';
-import {
-  IntroScreenView,
-  makeIntroScreenStyles,
-  useIntroScreenController,
-} from '@/screens/grammar/intro/IntroScreen';
+import { IntroScreenView, makeIntroScreenStyles } from '@/screens/grammar/intro/IntroScreen';
+import { useIntroScreenController } from '@/screens/grammar/intro/IntroScreenController';
 import { useAboutWordbuildingScreenModel } from './AboutWordbuildingScreenModel';
 
 /** The route "WordbuildingAbout": the word-building introduction and the way to its articles. */

@@ -1,9 +1,6 @@
 import { defineScreen } from '@/screens/defineScreen';
-import {
-  IntroScreenView,
-  makeIntroScreenStyles,
-  useIntroScreenController,
-} from '@/screens/grammar/intro/IntroScreen';
+import { IntroScreenView, makeIntroScreenStyles } from '@/screens/grammar/intro/IntroScreen';
+import { useIntroScreenController } from '@/screens/grammar/intro/IntroScreenController';
 import { useSyntaxisAboutScreenModel } from './SyntaxisAboutScreenModel';
 
 /** The route "AboutSyntaxis": the syntax introduction and the way to its articles. */

@@ -1,4 +1,4 @@
-import { useReaderScreenModel, type ReaderConfig } from '@/screens/grammar/reader/ReaderScreen';
+import { useReaderScreenModel, type ReaderConfig } from '@/screens/grammar/reader/ReaderScreenModel';
 
 const WORDBUILDING: ReaderConfig = {
   titleKey: 'word_formation',

@@ -1,70 +1,16 @@
 // The one way the three grammar introductions are built: a bordered text with a read mark and the item menu,
 // and, where the lesson has articles, a button that opens them.
-import { grammarTexts, type GrammarTexts } from '@/content/grammar';
-import { useLazyContent } from '@/content/lazy';
 import { ScrollView, View } from 'react-native';
-import type { RouteName } from '@/ui/navigation/params';
-import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { useAppDispatch } from '@/store';
-import type { GrammarFavourite } from '@/store/favourite/types';
-import type { ProgressAction } from '@/store/progress/actions';
 import { useIcons } from '@/ui/icons';
 import { CustomRegularLightText } from '@/ui/text';
-import { accessibilityLabel, useTranslation, type TranslationKey } from '@/ui/texts';
 import { themedStyles } from '@/ui/theme';
 import { GrammarMenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { GrammarIconButton, MoreButton } from '@/screens/grammar/GrammarControls';
-import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
-
-export type IntroConfig = {
-  titleKey: TranslationKey;
-  /** The lesson's text among the grammar texts. */
-  text: (texts: GrammarTexts) => string;
-  favourite: GrammarFavourite;
-  /** What the read mark credits; it plays nothing. */
-  credit: () => ProgressAction;
-  /** The articles' route; a lesson without one has no button. */
-  more?: Extract<RouteName, 'Wordbuilding' | 'Syntaxis'>;
-  /** "fixed": the box as high as its text, icons over its corner; "fit": the same with the button under it;
-   * "fill": the box fills the screen above the button and its text scrolls. */
-  layout: 'fixed' | 'fit' | 'fill';
-  testID: string;
-};
-
-export function useIntroScreenModel(intro: IntroConfig) {
-  const { t, language } = useTranslation();
-  const texts = useLazyContent(grammarTexts);
-  // The frame is drawn at once; the text the moment it has been read.
-  const config = { ...intro, text: texts ? intro.text(texts) : '' };
-  return {
-    config,
-    title: t(config.titleKey),
-    moreLabel: t('more'),
-    labels: {
-      read: accessibilityLabel(language, 'mark_read'),
-      menu: accessibilityLabel(language, 'item_menu'),
-    },
-    menu: useGrammarMenu(config.favourite),
-    dispatch: useAppDispatch(),
-    navigation: useAppNavigation(),
-  };
-}
-
-export type IntroScreenModel = ReturnType<typeof useIntroScreenModel>;
-
-export function useIntroScreenController({ config, menu, dispatch, navigation }: IntroScreenModel) {
-  const { more } = config;
-  return {
-    play: () => dispatch(config.credit()),
-    openMenu: () => menu.setMenuOpen(true),
-    openArticles: more ? () => navigation.navigate(more) : undefined,
-  };
-}
-
-export type IntroScreenController = ReturnType<typeof useIntroScreenController>;
+import type { IntroScreenController } from './IntroScreenController';
+import type { IntroScreenModel } from './IntroScreenModel';
 
 export function IntroScreenView({
   model: { config, title, moreLabel, labels, menu },

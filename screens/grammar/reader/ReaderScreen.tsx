@@ -1,38 +1,18 @@
 // The one way the word-building and syntax articles are shown: their sections as a list of readers.
 import { View } from 'react-native';
-import { grammarTexts, type GrammarTexts, type TextSection } from '@/content/grammar';
-import { useLazyContent } from '@/content/lazy';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import { useAppDispatch } from '@/store';
-import { useTranslation, type TranslationKey } from '@/ui/texts';
 import { themedStyles } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import { SyntSectionListRenderer } from '@/screens/grammar/SyntSectionListRenderer';
-
-export type ReaderConfig = {
-  titleKey: TranslationKey;
-  /** The lesson's sections among the grammar texts. */
-  sections: (texts: GrammarTexts) => readonly TextSection[];
-  /** The progress entry the sections' reading is credited to. */
-  progressTitle: string;
-  testID: string;
-};
-
-export function useReaderScreenModel(reader: ReaderConfig) {
-  const { t } = useTranslation();
-  const texts = useLazyContent(grammarTexts);
-  // The frame is drawn at once; the sections the moment they have been read.
-  const config = { ...reader, sections: texts ? reader.sections(texts) : [] };
-  return { config, title: t(config.titleKey), dispatch: useAppDispatch() };
-}
-
-export type ReaderScreenModel = ReturnType<typeof useReaderScreenModel>;
+import type { ReaderScreenController } from './ReaderScreenController';
+import type { ReaderScreenModel } from './ReaderScreenModel';
 
 export function ReaderScreenView({
-  model: { config, title, dispatch },
+  model: { config, title },
+  controller,
   styles,
-}: ScreenViewProps<ReaderScreenModel, undefined, ReaderScreenStyles>) {
+}: ScreenViewProps<ReaderScreenModel, ReaderScreenController, ReaderScreenStyles>) {
   return (
     <Screen
       preset="scroll"
@@ -45,9 +25,7 @@ export function ReaderScreenView({
           <SyntSectionListRenderer
             key={section.id}
             item={section}
-            allData={config.sections}
-            progressTitle={config.progressTitle}
-            dispatch={dispatch}
+            onOpen={() => controller.openSection(section)}
           />
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useAppDispatch } from '@/store';
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
 import { useTranslation } from '@/ui/texts';
@@ -10,6 +11,7 @@ export function useAlphaInfoScreenModel() {
     content: useLazyContent(theoryTexts)?.alphabetInfo ?? null,
     t,
     language,
+    dispatch: useAppDispatch(),
   };
 }
 

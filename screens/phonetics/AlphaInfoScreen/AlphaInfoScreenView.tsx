@@ -1,16 +1,18 @@
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
+import type { TheoryScreenController } from '@/screens/phonetics/theory/theoryController';
 import type { AlphaInfoScreenModel } from './AlphaInfoScreenModel';
 import type { AlphaInfoScreenStyles } from './AlphaInfoScreenStyles';
 
 export function AlphaInfoScreenView({
   model: { title, content },
-}: ScreenViewProps<AlphaInfoScreenModel, undefined, AlphaInfoScreenStyles>) {
+  controller,
+}: ScreenViewProps<AlphaInfoScreenModel, TheoryScreenController, AlphaInfoScreenStyles>) {
   return (
     <TheoryScreen
       title={title}
-      entry="AlphabetInfo"
+      onRead={controller.creditReading}
       step="quarterStart"
       testID="alpha-info-screen"
       content={content}

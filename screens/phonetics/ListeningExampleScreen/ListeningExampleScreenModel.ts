@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLetterExampleSet } from '@/store/letterScreen';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
-import { transcriptionOf } from '@/screens/phonetics/letterRules';
+import { transcriptionOf } from '@/course/letterRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** The letter's listening page: the letter itself, then its example words, each to hear. */

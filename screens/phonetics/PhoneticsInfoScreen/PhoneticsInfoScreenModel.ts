@@ -1,3 +1,4 @@
+import { useAppDispatch } from '@/store';
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
 import { PHONETICS_INFO_TITLE } from '@/ui/texts/fixed';
@@ -11,6 +12,7 @@ export function usePhoneticsInfoScreenModel() {
     content: useLazyContent(theoryTexts)?.phoneticsInfo ?? null,
     t,
     language,
+    dispatch: useAppDispatch(),
   };
 }
 

@@ -1,16 +1,18 @@
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
+import type { TheoryScreenController } from '@/screens/phonetics/theory/theoryController';
 import type { PhoneticsInfoScreenModel } from './PhoneticsInfoScreenModel';
 import type { PhoneticsInfoScreenStyles } from './PhoneticsInfoScreenStyles';
 
 export function PhoneticsInfoScreenView({
   model: { title, content },
-}: ScreenViewProps<PhoneticsInfoScreenModel, undefined, PhoneticsInfoScreenStyles>) {
+  controller,
+}: ScreenViewProps<PhoneticsInfoScreenModel, TheoryScreenController, PhoneticsInfoScreenStyles>) {
   return (
     <TheoryScreen
       title={title}
-      entry="PhoneticsInfo"
+      onRead={controller.creditReading}
       step="quarterStart"
       testID="phonetics-info-screen"
       content={content}

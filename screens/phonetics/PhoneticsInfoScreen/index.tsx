@@ -1,4 +1,5 @@
-import { defineScreen, withoutController } from '@/screens/defineScreen';
+import { defineScreen } from '@/screens/defineScreen';
+import { theoryController } from '@/screens/phonetics/theory/theoryController';
 import { usePhoneticsInfoScreenModel } from './PhoneticsInfoScreenModel';
 import { makePhoneticsInfoScreenStyles } from './PhoneticsInfoScreenStyles';
 import { PhoneticsInfoScreenView } from './PhoneticsInfoScreenView';
@@ -6,7 +7,7 @@ import { PhoneticsInfoScreenView } from './PhoneticsInfoScreenView';
 /** Route "PhoneticsInfo": speech sounds and Bashkir's own, eight of them compared with English. */
 export const PhoneticsInfoScreen = defineScreen('PhoneticsInfoScreen', {
   useModel: usePhoneticsInfoScreenModel,
-  useController: withoutController,
+  useController: theoryController('PhoneticsInfo'),
   styles: makePhoneticsInfoScreenStyles,
   View: PhoneticsInfoScreenView,
 });

@@ -3,6 +3,7 @@ import { useFittedTitle } from '@/ui/text';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { LetterGrid, TheoryText } from '@/screens/phonetics/theory/TheoryCard';
 import { TheoryScreen } from '@/screens/phonetics/theory/TheoryScreen';
+import type { TheoryScreenController } from '@/screens/phonetics/theory/theoryController';
 import type { VowelsInfoScreenModel } from './VowelsInfoScreenModel';
 import type { VowelsInfoScreenStyles } from './VowelsInfoScreenStyles';
 
@@ -32,12 +33,13 @@ function TableCell({ text, head, centred }: { text: string; head: boolean; centr
 
 export function VowelsInfoScreenView({
   model: { title, content },
+  controller,
   styles,
-}: ScreenViewProps<VowelsInfoScreenModel, undefined, VowelsInfoScreenStyles>) {
+}: ScreenViewProps<VowelsInfoScreenModel, TheoryScreenController, VowelsInfoScreenStyles>) {
   return (
     <TheoryScreen
       title={title}
-      entry="VowelsInfo"
+      onRead={controller.creditReading}
       step="double"
       testID="vowels-info-screen"
       content={content}

@@ -8,7 +8,8 @@ import { useReadingDepth } from './useReadingDepth';
 
 type Props<T> = {
   title: string;
-  entry: string;
+  /** Credits the depth read so far; the screen's controller stores it. */
+  onRead: (depth: number) => void;
   step: DepthStep;
   testID: string;
   /** The screen's texts, null until they have been read. */
@@ -16,8 +17,8 @@ type Props<T> = {
   children: (content: T) => ReactNode;
 };
 
-export function TheoryScreen<T>({ title, entry, step, testID, content, children }: Props<T>) {
-  const depth = useReadingDepth(entry, step, content !== null);
+export function TheoryScreen<T>({ title, onRead, step, testID, content, children }: Props<T>) {
+  const depth = useReadingDepth(onRead, step, content !== null);
   return (
     <Screen
       preset="scroll"

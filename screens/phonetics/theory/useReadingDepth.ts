@@ -1,17 +1,14 @@
 import { useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { dragEndProps } from '@/platform/dragEnd';
-import { useAppDispatch } from '@/store';
-import { setProgress } from '@/store/progress/actions';
 import { readingDepth, type DepthStep } from './theoryRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
 /**
- * Scroll props that send the reading depth of a theory screen at the end of every drag. While the texts are
- * not in (`ready` false), the card is empty and nothing has been read: nothing is sent.
+ * Scroll props that hand the reading depth of a theory screen to `onRead` at the end of every drag. While the
+ * texts are not in (`ready` false), the card is empty and nothing has been read: nothing is sent.
  */
-export function useReadingDepth(entryTitle: string, step: DepthStep, ready: boolean) {
-  const dispatch = useAppDispatch();
+export function useReadingDepth(onRead: (depth: number) => void, step: DepthStep, ready: boolean) {
   const { height: windowHeight } = useAppWindow();
   // The window's height until the scroll area has been laid out.
   const height = useRef<number | null>(null);
@@ -23,7 +20,7 @@ export function useReadingDepth(entryTitle: string, step: DepthStep, ready: bool
   const send = (y: number) => {
     if (!readyRef.current) return;
     const n = readingDepth(y, height.current ?? windowRef.current, step, content.current);
-    if (n > 0) dispatch(setProgress(entryTitle, n));
+    if (n > 0) onRead(n);
   };
   const sendRef = useRef(send);
   sendRef.current = send;

@@ -6,7 +6,7 @@ import { selectLexisTopics } from '@/store/lexis';
 import type { NewTaskParams } from '@/store/tasks/types';
 import { useTranslation } from '@/ui/texts';
 import { percentText } from '@/screens/home/figures';
-import { tableTitleLines } from '@/screens/vocabulary/phraseList/phraseListRules';
+import { tableTitleLines } from '@/course/phraseListRules';
 
 /** What one topic card draws and opens. */
 export type LexisTopicRow = {

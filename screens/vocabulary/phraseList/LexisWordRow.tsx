@@ -3,7 +3,7 @@ import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomRegularLightText } from '@/ui/text';
 import { MenuOptionsModal } from '@/ui/widgets/MenuOptionsModal';
 import type { PhraseListStyles } from './PhraseListStyles';
-import type { PhraseItem } from './phraseListRules';
+import type { PhraseItem } from '@/course/phraseListRules';
 
 type Props = {
   item: PhraseItem;

@@ -6,7 +6,7 @@ import { useSettings } from '@/store/settings';
 import { audioUri, type AudioPath } from '@/ui/audio/audioUri';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useTranslation } from '@/ui/texts';
-import { phraseItems, wordCredit, type PhraseItem } from './phraseListRules';
+import { phraseItems, wordCredit, type PhraseItem } from '@/course/phraseListRules';
 
 const TOAST_MS = 3000;
 

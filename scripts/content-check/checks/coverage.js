@@ -14,7 +14,7 @@ const DASH = '\u2013';
 
 /** The app's own search; a Node script installs the TypeScript hook before asking. */
 function appSearch() {
-  return require('../../../screens/dictionary/DictionaryScreen/dictionaryRules.ts');
+  return require('../../../course/dictionarySearch.ts');
 }
 
 /** A cell's one word, lower-cased, or null when the cell holds more than a word. */

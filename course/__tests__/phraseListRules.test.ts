@@ -1,4 +1,4 @@
-import { phraseItems, tableTitleLines, wordCredit } from '@/screens/vocabulary/phraseList/phraseListRules';
+import { phraseItems, tableTitleLines, wordCredit } from '@/course/phraseListRules';
 
 test.each([
   [10, 10],
