@@ -51,6 +51,13 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
   const id = (testID: string) => page.getByTestId(testID).last();
   // A screen's code may still be on its way when its card is pushed: look only once its header is drawn.
   const headers = page.getByTestId('screen-header');
+  // Until a face arrives the browser draws in a wider fallback, for a moment: look at what stays.
+  const shotOnceDrawn = async (name: string) => {
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    await shot(name);
+  };
   const back = async () => {
     const open = await headers.count();
     await id('header-back').click();
@@ -59,9 +66,9 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
   const open = async (testID: string, name: string) => {
     await id(testID).click();
     await expect(headers.last()).toBeVisible();
-    await shot(name);
+    await shotOnceDrawn(name);
   };
-  await shot('home');
+  await shotOnceDrawn('home');
   await open('module-1', 'module-phonetics');
   await open('lesson-1', 'alphabet-info');
   await back();
@@ -123,7 +130,7 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
     await page.getByTestId('drawer').getByRole('button').nth(item).click();
     await expect(page.getByTestId('drawer')).toBeHidden();
     await expect(headers.last()).toBeVisible();
-    await shot(name);
+    await shotOnceDrawn(name);
   };
   for (const [item, name] of [
     [1, 'search'],
@@ -136,9 +143,9 @@ async function tour(page: Page, shot: (name: string) => Promise<void>) {
     await drawer(item, name);
   }
   await open('fav-grammar-Morphology-open', 'morphology');
-  const headers = page.getByTestId(/^morph-section-\d+-header$/);
-  for (let i = 0; i < (await headers.count()); i += 1) await headers.nth(i).click();
-  await shot('morphology-open');
+  const sections = page.getByTestId(/^morph-section-\d+-header$/);
+  for (let i = 0; i < (await sections.count()); i += 1) await sections.nth(i).click();
+  await shotOnceDrawn('morphology-open');
 }
 
 for (const [width, height] of [

@@ -7,7 +7,8 @@ let context: CanvasRenderingContext2D | null | undefined;
  * has loaded, from the face's own advance widths.
  */
 export function wordWidth(word: string, face: Face, family: string, px: number): number {
-  const font = `${px}px "${family}"`;
+  // The family may come with its fallbacks: the word is measured in the face itself.
+  const font = `${px}px "${family.split(',')[0].trim()}"`;
   if (context === undefined) context = document.createElement('canvas').getContext('2d');
   if (context && document.fonts.check(font, word)) {
     context.font = font;
