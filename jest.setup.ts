@@ -43,6 +43,10 @@ jest.mock('@/content/phonetics', () => ({
   ...jest.requireActual('@/content/phonetics'),
   theoryTexts: readAtOnce('./content/phonetics/theory.json'),
 }));
+// The exercise documents are read after the first screen in the app; here every store starts with them.
+require('@/store/exercises').provideDocuments(
+  require('@/store/exercises/builtInDocuments').makeExerciseDocuments(),
+);
 // The app's faces count as loaded: screens draw at once, in the system face.
 jest.mock('@/platform/fonts', () => ({ useAppFonts: () => true, fontFamily: (name: string) => name }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -5,6 +5,7 @@ import { makeConversationGroup } from '@/content/catalogue';
 import { makeLexisTopics } from '@/content/topics';
 import { topicKeyOf } from '@/content/topicRegistry';
 import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
+import { makeExerciseDocuments } from '@/store/exercises/builtInDocuments';
 import { makeExercisesState } from '@/store/exercises/initialState';
 import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
 import { makeLetterScreenState } from '@/store/letterScreen/initialState';
@@ -40,7 +41,7 @@ export type RecordingSources = {
 };
 
 export function builtInRecordingSources(): RecordingSources {
-  const exercises = makeExercisesState();
+  const exercises = makeExercisesState(makeExerciseDocuments());
   const letters = makeLetterScreenState();
   return {
     lexisTopics: makeLexisTopics(),

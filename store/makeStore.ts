@@ -8,8 +8,9 @@ import { showToast } from '@/platform/toast';
 import { createDrawingKeeper, withDrawings } from './persistence/drawingRefs';
 import { isRecord } from './persistence/read';
 import { countDropped } from './persistence/read';
-import { reconcileTree } from './persistence/reconcile';
+import type { reconcileTree as ReconcileTree } from './persistence/reconcile';
 import { createSavedTree, parseTree } from './persistence/savedTree';
+import { documentsArrived, providedDocuments, whenDocuments } from './exercises';
 import { rootReducer, type AppState } from './rootReducer';
 import type { Lang } from './settings';
 
@@ -65,6 +66,13 @@ function withOwnActions(reducer: typeof rootReducer): typeof rootReducer {
   }) as typeof rootReducer;
 }
 
+// Restoring checks every saved value against its schema. The checks are read only when there is a saved tree,
+// so a first start does not wait for them.
+let reconcile: typeof ReconcileTree | null = null;
+async function readReconcile(): Promise<typeof ReconcileTree> {
+  return (reconcile ??= (await import('./persistence/reconcile')).reconcileTree);
+}
+
 /** A fresh store and its persistor, restoring from and saving to `storage`. */
 export function makeStore(storage: KeyValueStorage = deviceStorage, options: MakeStoreOptions = {}) {
   const drawingStore = options.drawings ?? deviceDrawings;
@@ -102,9 +110,19 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     },
     // The tree is handed to the writer as it is and turned into one JSON text there.
     serialize: false,
-    getStoredState: () => saved.getStoredState() as Promise<PersistedState>,
+    getStoredState: async () => {
+      const tree = await saved.getStoredState();
+      if (tree === undefined) return undefined as unknown as PersistedState;
+      try {
+        await readReconcile();
+      } catch (err) {
+        saved.notRestored(err);
+        return undefined as unknown as PersistedState;
+      }
+      return tree as PersistedState;
+    },
     stateReconciler: (inbound, _original, reduced) => {
-      const { value, dropped } = countDropped(() => reconcileTree(inbound, reduced));
+      const { value, dropped } = countDropped(() => reconcile!(inbound, reduced));
       saved.restored(dropped);
       return value;
     },
@@ -127,6 +145,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     applyMiddleware(noteActions),
   );
   const persistor = persistStore(store);
+  if (providedDocuments() === null) whenDocuments((docs) => store.dispatch(documentsArrived(docs)));
 
   // Another tab wrote the tree: take it, with this tab's unwritten changes made again over it, so that
   // neither tab's changes are lost.
@@ -136,6 +155,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
     const pending = unsaved;
     const withPictures = await keeper.in(tree);
     const initial = rootReducer(undefined, { type: '@@INIT' } as never);
+    const reconcileTree = await readReconcile();
     const { value } = countDropped(() => reconcileTree(withPictures, initial));
     const next = pending.reduce((state, entry) => rootReducer(state, entry.action as never), value);
     saved.adopted(text!);

@@ -1,4 +1,5 @@
 import type { RegistryKey } from '@/content/topicRegistry';
+import type { ExerciseDocuments } from './documents';
 import type { CounterEntryName } from './types';
 
 export const SET_CORRECT_ANSWERS = 'SET_CORRECT_ANSWERS';
@@ -6,13 +7,15 @@ export const SET_CORRECT_ANSWERS_DIALOG = 'SET_CORRECT_ANSWERS_DIALOG';
 export const SET_PROGRESS_DIALOG = 'SET_PROGRESS_DIALOG';
 export const SET_LEVEL_DIALOG = 'SET_LEVEL_DIALOG';
 export const SET_LEVEL = 'SET_LEVEL';
+export const DOCUMENTS_ARRIVED = 'exercises/DOCUMENTS_ARRIVED';
 
 export type ExercisesAction =
   | { type: typeof SET_CORRECT_ANSWERS; payload: { module: CounterEntryName; num: number } }
   | { type: typeof SET_CORRECT_ANSWERS_DIALOG; payload: { topic: RegistryKey; num: number } }
   | { type: typeof SET_PROGRESS_DIALOG; payload: { topic: RegistryKey; progress: number; key: string } }
   | { type: typeof SET_LEVEL_DIALOG; payload: { topic: RegistryKey } }
-  | { type: typeof SET_LEVEL; payload: 'revision' };
+  | { type: typeof SET_LEVEL; payload: 'revision' }
+  | { type: typeof DOCUMENTS_ARRIVED; payload: ExerciseDocuments };
 
 /** Sets the run counter of "phonetics", "phraseBuild" or "revision". */
 export const setCorrectAnswersAction = (module: CounterEntryName, num: number): ExercisesAction => ({
@@ -43,3 +46,9 @@ export const setLevelDialog = (topic: RegistryKey): ExercisesAction => ({
 });
 
 export const setLevel = (name: 'revision'): ExercisesAction => ({ type: SET_LEVEL, payload: name });
+
+/** The built-in documents have been read. */
+export const documentsArrived = (docs: ExerciseDocuments): ExercisesAction => ({
+  type: DOCUMENTS_ARRIVED,
+  payload: docs,
+});

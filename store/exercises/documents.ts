@@ -1,10 +1,6 @@
-// Where the exercise documents join the slice. Content issues fill `makeExerciseDocuments`; a topic
-// whose document is not there yet gets an empty one of the right type.
-import { choiceTaskSets } from '@/content/exercises/choice';
-import { dialogueScripts } from '@/content/exercises/dialogue';
-import { findWordTaskSets } from '@/content/exercises/findword';
-import { revisionLevels } from '@/content/exercises/revision';
-import { topicWordLists } from '@/content/exercises/wordlists';
+// Where the exercise documents join the slice. They are read after the first screen (in the browser a
+// chunk of their own, see builtInDocuments.ts) and handed in with `provideDocuments`; until then, and for a
+// topic without a document, the slice holds an empty one of the right type.
 import type { RegistryKey, TopicKey } from '@/content/topicRegistry';
 import type { ExerciseTableDocument } from '@/content/types';
 import type {
@@ -40,13 +36,28 @@ export function emptyRevisionLevels(): RevisionLevels {
   return levels;
 }
 
-/** The documents built in so far. */
-export function makeExerciseDocuments(): ExerciseDocuments {
-  return {
-    findWord: { ...findWordTaskSets },
-    choice: { ...choiceTaskSets },
-    wordLists: { ...topicWordLists },
-    revision: { ...revisionLevels },
-    dialogues: { ...dialogueScripts },
-  };
+/** No documents yet. */
+export function noDocuments(): ExerciseDocuments {
+  return { findWord: {}, choice: {}, wordLists: {}, revision: emptyRevisionLevels(), dialogues: {} };
+}
+
+let provided: ExerciseDocuments | null = null;
+const waiting = new Set<(docs: ExerciseDocuments) => void>();
+
+/** The built-in documents once they have been read, else null. */
+export function providedDocuments(): ExerciseDocuments | null {
+  return provided;
+}
+
+/** Hands in the built-in documents; every store made before them takes them at once. */
+export function provideDocuments(docs: ExerciseDocuments): void {
+  provided = docs;
+  for (const take of [...waiting]) take(docs);
+  waiting.clear();
+}
+
+/** Calls `take` once the documents are in (at once if they are). */
+export function whenDocuments(take: (docs: ExerciseDocuments) => void): void {
+  if (provided) take(provided);
+  else waiting.add(take);
 }

@@ -1,11 +1,19 @@
 import { choiceTopics, dialogueTopics, wordsTitleOf, wordTopics } from '@/content/topicRegistry';
 import { imageKey } from '@/content/images';
 import { phoneticsAnswers } from './catalogue';
-import { DIALOGUE_LEVEL_COUNT, emptyTable, makeExerciseDocuments, type ExerciseDocuments } from './documents';
+import {
+  DIALOGUE_LEVEL_COUNT,
+  emptyTable,
+  noDocuments,
+  providedDocuments,
+  type ExerciseDocuments,
+} from './documents';
 import type { DialogueScript, ExercisesState, ExerciseTopic } from './types';
 
-/** A fresh exercises slice holding the given documents (the built-in ones by default). */
-export function makeExercisesState(docs: ExerciseDocuments = makeExerciseDocuments()): ExercisesState {
+/** A fresh exercises slice holding the given documents (the built-in ones by default, once they are in). */
+export function makeExercisesState(
+  docs: ExerciseDocuments = providedDocuments() ?? noDocuments(),
+): ExercisesState {
   // The titles are the ones each list shows (and its progress map scores); the picture is the topic's own.
   const wordTopic = <D>(topic: (typeof wordTopics)[number], dataFile: D): ExerciseTopic<D> => ({
     title: wordsTitleOf(topic),
@@ -38,6 +46,26 @@ export function makeExercisesState(docs: ExerciseDocuments = makeExerciseDocumen
       data: levels(topic.key),
       correctAnswers: 0,
       progress: 0,
+    })),
+  };
+}
+
+/** The slice with these documents in place of the ones it holds; what the learner did stays. */
+export function withDocuments(state: ExercisesState, docs: ExerciseDocuments): ExercisesState {
+  const fresh = makeExercisesState(docs);
+  // Both lists follow the registry's order.
+  const taking = <T extends { dataFile: unknown }>(own: T[], from: T[]) =>
+    own.map((topic, i) => ({ ...topic, dataFile: from[i]!.dataFile }));
+  return {
+    ...state,
+    findWord: taking(state.findWord, fresh.findWord),
+    translation: taking(state.translation, fresh.translation),
+    dictation: taking(state.dictation, fresh.dictation),
+    listening: taking(state.listening, fresh.listening),
+    revision: { ...state.revision, dataFile: fresh.revision.dataFile },
+    dialogueTopics: state.dialogueTopics.map((topic, i) => ({
+      ...topic,
+      data: fresh.dialogueTopics[i]!.data,
     })),
   };
 }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import {
+  DOCUMENTS_ARRIVED,
   SET_CORRECT_ANSWERS,
   SET_CORRECT_ANSWERS_DIALOG,
   SET_LEVEL,
@@ -8,7 +9,8 @@ import {
   type ExercisesAction,
 } from './actions';
 import { registryTopic, type RegistryKey } from '@/content/topicRegistry';
-import { makeExercisesState } from './initialState';
+import { makeExercisesState, withDocuments } from './initialState';
+import { providedDocuments } from './documents';
 import type { DialogueTopic, ExercisesState } from './types';
 
 export const DIALOGUE_FULL = 300;
@@ -61,10 +63,20 @@ function changeDialogue(
   return changed ? { ...state, dialogueTopics } : state;
 }
 
-const initial = makeExercisesState();
+// Made again once the documents are in, so that a store made after them starts with them.
+let initial: ExercisesState | null = null;
+let initialDocs: unknown;
+function initialState(): ExercisesState {
+  const docs = providedDocuments();
+  if (initial === null || docs !== initialDocs) {
+    initial = makeExercisesState();
+    initialDocs = docs;
+  }
+  return initial;
+}
 
 export function ExercisesReducer(
-  state: ExercisesState = initial,
+  state: ExercisesState = initialState(),
   action: UnknownAction | ExercisesAction,
 ): ExercisesState {
   const a = action as ExercisesAction;
@@ -92,6 +104,8 @@ export function ExercisesReducer(
       if (a.payload !== 'revision' || state.revision.lvl >= REVISION_TOP_LEVEL) return state;
       return { ...state, revision: { ...state.revision, lvl: state.revision.lvl + 1 } };
     }
+    case DOCUMENTS_ARRIVED:
+      return state.revision.dataFile === a.payload.revision ? state : withDocuments(state, a.payload);
     default:
       return state;
   }

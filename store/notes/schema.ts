@@ -1,11 +1,9 @@
 import * as v from 'valibot';
 import { finite } from '@/store/persistence/schema';
+import { NOTE_COLOURS } from './limits';
 
 const PNG_DATA = 'data:image/png;base64,';
 const DRAWING_REF_TEXT = /^drawing:[0-9a-f]{16}-\d+$/;
-
-/** The palette's five note colours. */
-export const NOTE_COLOURS = 5;
 
 export const noteElementSchema = v.variant('type', [
   v.object({ type: v.literal('text'), content: v.string() }),

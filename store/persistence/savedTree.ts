@@ -3,7 +3,6 @@
 // a tree that cannot be read or parsed is kept aside before anything is written over it, and a
 // failed write is tried again with the next change and whenever the app asks for a write at once
 // (it goes to the background, the page is hidden).
-import * as v from 'valibot';
 import type { DrawingStore } from '@/platform/drawingStore';
 import type { KeyValueStorage } from '@/platform/storage';
 import { drawingIdsIn, type DrawingKeeper } from './drawingRefs';
@@ -33,7 +32,7 @@ export const KEPT_BACKUPS = 3;
 export const BACKUP_READ_TRIES = 3;
 
 /** A kept backup: its key, where it lies, and the drawings it refers to. */
-export type BackupRecord = v.InferOutput<typeof backupsSchema>[number];
+export type BackupRecord = { key: string; in: 'storage' | 'drawings'; drawings: string[] };
 
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
 type Guard = { backupKey: string; raw: string | null; tries: number };
@@ -48,13 +47,19 @@ export function parseTree(text: string): UnknownRecord | null {
   return isRecord(tree) ? tree : null;
 }
 
-const backupsSchema = v.array(
-  v.object({ key: v.string(), in: v.picklist(['storage', 'drawings']), drawings: v.array(v.string()) }),
-);
+// Checked by hand: the schema library is read only when a saved tree is restored, not at every start.
+const isBackup = (value: unknown): value is BackupRecord =>
+  isRecord(value) &&
+  typeof value.key === 'string' &&
+  (value.in === 'storage' || value.in === 'drawings') &&
+  Array.isArray(value.drawings) &&
+  value.drawings.every((id) => typeof id === 'string');
 
 function readBackups(text: string | null): BackupRecord[] {
-  const parsed = v.safeParse(backupsSchema, text === null ? null : parseJson(text));
-  return parsed.success ? parsed.output : [];
+  const list = text === null ? null : parseJson(text);
+  return Array.isArray(list) && list.every(isBackup)
+    ? list.map((b) => ({ key: b.key, in: b.in, drawings: [...b.drawings] }))
+    : [];
 }
 
 function parseJson(text: string): unknown {
@@ -276,6 +281,18 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
       restoredRaw = raw;
       restoredTree = tree;
       return options.drawings ? options.drawings.in(tree) : tree;
+    },
+
+    /** The saved tree was read but cannot be restored now: it is kept aside before the next save. */
+    notRestored(err: unknown): void {
+      if (restoredRaw !== null && guard === null) {
+        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
+        warn(
+          `The saved state could not be restored (${String(err)}); it is kept under "${guard.backupKey}" ` +
+            'before the next save, and the app starts anew.',
+        );
+      }
+      restoredRaw = null;
     },
 
     /** After restoring: a saved text of which some values were left out is kept aside before the next save. */

@@ -1,4 +1,5 @@
 export * from './actions';
 export * from './initialState';
+export * from './limits';
 export * from './reducer';
 export * from './selectors';

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
-export const FONT_SCALE_MIN = 0.8;
-export const FONT_SCALE_MAX = 1.4;
+import { FONT_SCALE_MAX, FONT_SCALE_MIN } from './limits';
 
 export const settingsSchema = v.object({
   /** "light", "dark", or the system scheme as last sampled (undefined when the system gave none). */

@@ -1,7 +1,7 @@
 // The three levels of each dialogue topic, by its key.
 import type { DialogueScript } from '@/content/types';
 import { dialogueTopics, type RegistryKey } from '@/content/topicRegistry';
-import { dialogueFiles } from '@/content/registry.generated';
+import { dialogueFiles } from '@/content/exercises/documents.generated';
 
 // JSON reads the empty top-level text as any string; the content checker holds it to "".
 type Loaded = Omit<DialogueScript, 'para'> & { para: string };

@@ -1,5 +1,5 @@
 import type { NoteElement, NoteEntry, NoteRecord } from '@/store/notes';
-import { NOTE_COLOURS } from '@/store/notes/schema';
+import { NOTE_COLOURS } from '@/store/notes';
 
 export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme/palettes';
 export const STROKE_WIDTH = 7;
