@@ -43,7 +43,8 @@ jest.mock('@/content/phonetics', () => ({
   ...jest.requireActual('@/content/phonetics'),
   theoryTexts: readAtOnce('./content/phonetics/theory.json'),
 }));
-// The exercise documents are read after the first screen in the app; here every store starts with them.
+// The exercise documents and most pictures are read after the first screen in the app; here they are in at once.
+require('@/ui/images').provideImageFiles(require('@/content/imageFiles').imageFiles);
 require('@/store/exercises').provideDocuments(
   require('@/store/exercises/builtInDocuments').makeExerciseDocuments(),
 );

@@ -2,606 +2,311 @@
 // do not edit by hand.
 // Content and saved state name pictures by these keys (the path under assets/image/);
 // screens turn a key into an image source only when they draw it (ui/images.ts).
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ImageSourcePropType } from 'react-native';
 
-export type ImageKey =
-  | 'Book.png'
-  | 'Conversation.png'
-  | 'Delete.png'
-  | 'Delete_Black.png'
-  | 'Dictionary.png'
-  | 'DictionaryModule/Reverse.png'
-  | 'Diploma.png'
-  | 'Done.png'
-  | 'Done_Black.png'
-  | 'Favourite_Filled.png'
-  | 'GrammarModule/Info.png'
-  | 'GrammarModule/ListArrow.png'
-  | 'GrammarModule/Synt.png'
-  | 'GrammarModule/WordBuild.png'
-  | 'Letters/Accordion.png'
-  | 'Letters/Animal.png'
-  | 'Letters/Apartment.png'
-  | 'Letters/AppleTree.png'
-  | 'Letters/Bear.png'
-  | 'Letters/Beetle.png'
-  | 'Letters/Bell.png'
-  | 'Letters/Bench.png'
-  | 'Letters/Berry.png'
-  | 'Letters/Bicycle.png'
-  | 'Letters/Bird.png'
-  | 'Letters/Blanket.png'
-  | 'Letters/Blue.png'
-  | 'Letters/Boat.png'
-  | 'Letters/Book.png'
-  | 'Letters/Boots.png'
-  | 'Letters/Bread.png'
-  | 'Letters/Brush.png'
-  | 'Letters/Bucket.png'
-  | 'Letters/Camel.png'
-  | 'Letters/Camera.png'
-  | 'Letters/Candle.png'
-  | 'Letters/Car.png'
-  | 'Letters/Cat.png'
-  | 'Letters/Caviar.png'
-  | 'Letters/Chair.png'
-  | 'Letters/Champion.png'
-  | 'Letters/Circus.png'
-  | 'Letters/Clock.png'
-  | 'Letters/ClothesIron.png'
-  | 'Letters/Cloud.png'
-  | 'Letters/Coat.png'
-  | 'Letters/Cow.png'
-  | 'Letters/Dawn.png'
-  | 'Letters/Dog.png'
-  | 'Letters/Door.png'
-  | 'Letters/Drawing.png'
-  | 'Letters/DrawingCompass.png'
-  | 'Letters/Dress.png'
-  | 'Letters/Duck.png'
-  | 'Letters/Egg.png'
-  | 'Letters/Elephant.png'
-  | 'Letters/Elevator.png'
-  | 'Letters/Envelope.png'
-  | 'Letters/ExerciseBook.png'
-  | 'Letters/Eye.png'
-  | 'Letters/FairyTale.png'
-  | 'Letters/Falcon.png'
-  | 'Letters/Favourite.png'
-  | 'Letters/FirTree.png'
-  | 'Letters/Fire.png'
-  | 'Letters/Fish.png'
-  | 'Letters/Flower.png'
-  | 'Letters/Forest.png'
-  | 'Letters/Fox.png'
-  | 'Letters/FurHat.png'
-  | 'Letters/Giraffe.png'
-  | 'Letters/Goat.png'
-  | 'Letters/Goose.png'
-  | 'Letters/Grandfather.png'
-  | 'Letters/Grass.png'
-  | 'Letters/Guitar.png'
-  | 'Letters/Hare.png'
-  | 'Letters/Hat.png'
-  | 'Letters/Headscarf.png'
-  | 'Letters/Hen.png'
-  | 'Letters/Hockey.png'
-  | 'Letters/Horse.png'
-  | 'Letters/Hourglass.png'
-  | 'Letters/House.png'
-  | 'Letters/Lamp.png'
-  | 'Letters/Laptop.png'
-  | 'Letters/Leaf.png'
-  | 'Letters/Lemon.png'
-  | 'Letters/Milk.png'
-  | 'Letters/Moon.png'
-  | 'Letters/Mother.png'
-  | 'Letters/Mountain.png'
-  | 'Letters/Mouse.png'
-  | 'Letters/MusicNote.png'
-  | 'Letters/Nest.png'
-  | 'Letters/NewYearTree.png'
-  | 'Letters/Oak.png'
-  | 'Letters/Onion.png'
-  | 'Letters/Orange.png'
-  | 'Letters/Ornament.png'
-  | 'Letters/Owl.png'
-  | 'Letters/Painter.png'
-  | 'Letters/Penguin.png'
-  | 'Letters/Pillow.png'
-  | 'Letters/PineNeedles.png'
-  | 'Letters/Pocket.png'
-  | 'Letters/PottedFlower.png'
-  | 'Letters/Rain.png'
-  | 'Letters/Ribbon.png'
-  | 'Letters/Road.png'
-  | 'Letters/Rocket.png'
-  | 'Letters/Rooster.png'
-  | 'Letters/Saddle.png'
-  | 'Letters/School.png'
-  | 'Letters/Sea.png'
-  | 'Letters/Seven.png'
-  | 'Letters/Sheep.png'
-  | 'Letters/Snake.png'
-  | 'Letters/Socks.png'
-  | 'Letters/Spider.png'
-  | 'Letters/Spoon.png'
-  | 'Letters/Star.png'
-  | 'Letters/Stove.png'
-  | 'Letters/Sun.png'
-  | 'Letters/SunRay.png'
-  | 'Letters/Table.png'
-  | 'Letters/Tea.png'
-  | 'Letters/Three.png'
-  | 'Letters/Tiger.png'
-  | 'Letters/Tomato.png'
-  | 'Letters/Towel.png'
-  | 'Letters/Toy.png'
-  | 'Letters/Train.png'
-  | 'Letters/Treasure.png'
-  | 'Letters/Tree.png'
-  | 'Letters/Triangle.png'
-  | 'Letters/Trousers.png'
-  | 'Letters/Tulip.png'
-  | 'Letters/Turnip.png'
-  | 'Letters/Vase.png'
-  | 'Letters/WaterSpring.png'
-  | 'Letters/Wind.png'
-  | 'Letters/Window.png'
-  | 'Letters/Wolf.png'
-  | 'Letters/Zebra.png'
-  | 'LettersGifs/a-pair.gif'
-  | 'LettersGifs/a-small.gif'
-  | 'LettersGifs/ae-pair.gif'
-  | 'LettersGifs/ae-small.gif'
-  | 'LettersGifs/b-pair.gif'
-  | 'LettersGifs/b-small.gif'
-  | 'LettersGifs/ch-pair.gif'
-  | 'LettersGifs/ch-small.gif'
-  | 'LettersGifs/d-pair.gif'
-  | 'LettersGifs/d-small.gif'
-  | 'LettersGifs/dh-pair.gif'
-  | 'LettersGifs/dh-small.gif'
-  | 'LettersGifs/e-pair.gif'
-  | 'LettersGifs/e-small.gif'
-  | 'LettersGifs/eh-pair.gif'
-  | 'LettersGifs/eh-small.gif'
-  | 'LettersGifs/f-pair.gif'
-  | 'LettersGifs/f-small.gif'
-  | 'LettersGifs/g-pair.gif'
-  | 'LettersGifs/g-small.gif'
-  | 'LettersGifs/gh-pair.gif'
-  | 'LettersGifs/gh-small.gif'
-  | 'LettersGifs/h-pair.gif'
-  | 'LettersGifs/h-small.gif'
-  | 'LettersGifs/hard-small.gif'
-  | 'LettersGifs/i-pair.gif'
-  | 'LettersGifs/i-small.gif'
-  | 'LettersGifs/j-pair.gif'
-  | 'LettersGifs/j-small.gif'
-  | 'LettersGifs/k-pair.gif'
-  | 'LettersGifs/k-small.gif'
-  | 'LettersGifs/kh-pair.gif'
-  | 'LettersGifs/kh-small.gif'
-  | 'LettersGifs/l-pair.gif'
-  | 'LettersGifs/l-small.gif'
-  | 'LettersGifs/m-pair.gif'
-  | 'LettersGifs/m-small.gif'
-  | 'LettersGifs/n-pair.gif'
-  | 'LettersGifs/n-small.gif'
-  | 'LettersGifs/ng-small.gif'
-  | 'LettersGifs/o-pair.gif'
-  | 'LettersGifs/o-small.gif'
-  | 'LettersGifs/oe-pair.gif'
-  | 'LettersGifs/oe-small.gif'
-  | 'LettersGifs/p-pair.gif'
-  | 'LettersGifs/p-small.gif'
-  | 'LettersGifs/q-pair.gif'
-  | 'LettersGifs/q-small.gif'
-  | 'LettersGifs/r-pair.gif'
-  | 'LettersGifs/r-small.gif'
-  | 'LettersGifs/s-pair.gif'
-  | 'LettersGifs/s-small.gif'
-  | 'LettersGifs/sh-pair.gif'
-  | 'LettersGifs/sh-small.gif'
-  | 'LettersGifs/shch-pair.gif'
-  | 'LettersGifs/shch-small.gif'
-  | 'LettersGifs/soft-small.gif'
-  | 'LettersGifs/t-pair.gif'
-  | 'LettersGifs/t-small.gif'
-  | 'LettersGifs/th-small.gif'
-  | 'LettersGifs/ts-pair.gif'
-  | 'LettersGifs/ts-small.gif'
-  | 'LettersGifs/u-pair.gif'
-  | 'LettersGifs/u-small.gif'
-  | 'LettersGifs/ue-pair.gif'
-  | 'LettersGifs/ue-small.gif'
-  | 'LettersGifs/v-pair.gif'
-  | 'LettersGifs/v-small.gif'
-  | 'LettersGifs/y-pair.gif'
-  | 'LettersGifs/y-small.gif'
-  | 'LettersGifs/ya-pair.gif'
-  | 'LettersGifs/ya-small.gif'
-  | 'LettersGifs/yo-pair.gif'
-  | 'LettersGifs/yo-small.gif'
-  | 'LettersGifs/yu-pair.gif'
-  | 'LettersGifs/yu-small.gif'
-  | 'LettersGifs/z-pair.gif'
-  | 'LettersGifs/z-small.gif'
-  | 'LettersGifs/zh-pair.gif'
-  | 'LettersGifs/zh-small.gif'
-  | 'LoadingAndGreeting/Loading.png'
-  | 'LoadingAndGreeting/Logo.png'
-  | 'LoadingAndGreeting/Step1.png'
-  | 'LoadingAndGreeting/Step2.png'
-  | 'LoadingAndGreeting/Step3.png'
-  | 'Logo.png'
-  | 'NewNoteScreen/Edit.png'
-  | 'NewNoteScreen/Edit_Name.png'
-  | 'Note.png'
-  | 'NotesScreen/NewNoteIconWhite.png'
-  | 'NotesScreen/NoteIcon.png'
-  | 'PhoneticsModule/alphabet.png'
-  | 'PhoneticsModule/exercises.png'
-  | 'PhoneticsModule/info.png'
-  | 'PhoneticsModule/phonetics.png'
-  | 'PhoneticsModule/vowels.png'
-  | 'Play1.png'
-  | 'RadioOff.png'
-  | 'RadioOn.png'
-  | 'Save.png'
-  | 'Teacher.png'
-  | 'VocabModule/Dialogue.png'
-  | 'VocabModule/Dictation.png'
-  | 'VocabModule/Hearing.png'
-  | 'VocabModule/HowToWrite.png'
-  | 'VocabModule/Lexis.png'
-  | 'VocabModule/Lexis/Adj.png'
-  | 'VocabModule/Lexis/Animals.png'
-  | 'VocabModule/Lexis/Apology.png'
-  | 'VocabModule/Lexis/Body.png'
-  | 'VocabModule/Lexis/Bye.png'
-  | 'VocabModule/Lexis/Clothes.png'
-  | 'VocabModule/Lexis/Colors.png'
-  | 'VocabModule/Lexis/Compl.png'
-  | 'VocabModule/Lexis/Congrats.png'
-  | 'VocabModule/Lexis/Conversation.png'
-  | 'VocabModule/Lexis/Countries.png'
-  | 'VocabModule/Lexis/Culture.png'
-  | 'VocabModule/Lexis/Date.png'
-  | 'VocabModule/Lexis/Day.png'
-  | 'VocabModule/Lexis/Directions.png'
-  | 'VocabModule/Lexis/Education.png'
-  | 'VocabModule/Lexis/Emerg.png'
-  | 'VocabModule/Lexis/Emerg2.png'
-  | 'VocabModule/Lexis/Feels.png'
-  | 'VocabModule/Lexis/Food.png'
-  | 'VocabModule/Lexis/Greet.png'
-  | 'VocabModule/Lexis/Health.png'
-  | 'VocabModule/Lexis/Hobby.png'
-  | 'VocabModule/Lexis/Hotel.png'
-  | 'VocabModule/Lexis/Lang.png'
-  | 'VocabModule/Lexis/Living.png'
-  | 'VocabModule/Lexis/Money.png'
-  | 'VocabModule/Lexis/Number.png'
-  | 'VocabModule/Lexis/Politics.png'
-  | 'VocabModule/Lexis/Prof.png'
-  | 'VocabModule/Lexis/Pronouns.png'
-  | 'VocabModule/Lexis/Quest.png'
-  | 'VocabModule/Lexis/Requests.png'
-  | 'VocabModule/Lexis/Time.png'
-  | 'VocabModule/Lexis/Travel.png'
-  | 'VocabModule/Lexis/Weather.png'
-  | 'VocabModule/MenuBurger.png'
-  | 'VocabModule/Play.png'
-  | 'VocabModule/Test.png'
-  | 'VocabModule/Translation.png'
-  | 'VocabModule/Wordhunt.png'
-  | 'VocabModule/Writing.png'
-  | 'Vocabular.png'
-  | 'Whiteboard.png';
+export const imageKeys = [
+  'Book.png',
+  'Conversation.png',
+  'Delete.png',
+  'Delete_Black.png',
+  'Dictionary.png',
+  'DictionaryModule/Reverse.png',
+  'Diploma.png',
+  'Done.png',
+  'Done_Black.png',
+  'Favourite_Filled.png',
+  'GrammarModule/Info.png',
+  'GrammarModule/ListArrow.png',
+  'GrammarModule/Synt.png',
+  'GrammarModule/WordBuild.png',
+  'Letters/Accordion.png',
+  'Letters/Animal.png',
+  'Letters/Apartment.png',
+  'Letters/AppleTree.png',
+  'Letters/Bear.png',
+  'Letters/Beetle.png',
+  'Letters/Bell.png',
+  'Letters/Bench.png',
+  'Letters/Berry.png',
+  'Letters/Bicycle.png',
+  'Letters/Bird.png',
+  'Letters/Blanket.png',
+  'Letters/Blue.png',
+  'Letters/Boat.png',
+  'Letters/Book.png',
+  'Letters/Boots.png',
+  'Letters/Bread.png',
+  'Letters/Brush.png',
+  'Letters/Bucket.png',
+  'Letters/Camel.png',
+  'Letters/Camera.png',
+  'Letters/Candle.png',
+  'Letters/Car.png',
+  'Letters/Cat.png',
+  'Letters/Caviar.png',
+  'Letters/Chair.png',
+  'Letters/Champion.png',
+  'Letters/Circus.png',
+  'Letters/Clock.png',
+  'Letters/ClothesIron.png',
+  'Letters/Cloud.png',
+  'Letters/Coat.png',
+  'Letters/Cow.png',
+  'Letters/Dawn.png',
+  'Letters/Dog.png',
+  'Letters/Door.png',
+  'Letters/Drawing.png',
+  'Letters/DrawingCompass.png',
+  'Letters/Dress.png',
+  'Letters/Duck.png',
+  'Letters/Egg.png',
+  'Letters/Elephant.png',
+  'Letters/Elevator.png',
+  'Letters/Envelope.png',
+  'Letters/ExerciseBook.png',
+  'Letters/Eye.png',
+  'Letters/FairyTale.png',
+  'Letters/Falcon.png',
+  'Letters/Favourite.png',
+  'Letters/FirTree.png',
+  'Letters/Fire.png',
+  'Letters/Fish.png',
+  'Letters/Flower.png',
+  'Letters/Forest.png',
+  'Letters/Fox.png',
+  'Letters/FurHat.png',
+  'Letters/Giraffe.png',
+  'Letters/Goat.png',
+  'Letters/Goose.png',
+  'Letters/Grandfather.png',
+  'Letters/Grass.png',
+  'Letters/Guitar.png',
+  'Letters/Hare.png',
+  'Letters/Hat.png',
+  'Letters/Headscarf.png',
+  'Letters/Hen.png',
+  'Letters/Hockey.png',
+  'Letters/Horse.png',
+  'Letters/Hourglass.png',
+  'Letters/House.png',
+  'Letters/Lamp.png',
+  'Letters/Laptop.png',
+  'Letters/Leaf.png',
+  'Letters/Lemon.png',
+  'Letters/Milk.png',
+  'Letters/Moon.png',
+  'Letters/Mother.png',
+  'Letters/Mountain.png',
+  'Letters/Mouse.png',
+  'Letters/MusicNote.png',
+  'Letters/Nest.png',
+  'Letters/NewYearTree.png',
+  'Letters/Oak.png',
+  'Letters/Onion.png',
+  'Letters/Orange.png',
+  'Letters/Ornament.png',
+  'Letters/Owl.png',
+  'Letters/Painter.png',
+  'Letters/Penguin.png',
+  'Letters/Pillow.png',
+  'Letters/PineNeedles.png',
+  'Letters/Pocket.png',
+  'Letters/PottedFlower.png',
+  'Letters/Rain.png',
+  'Letters/Ribbon.png',
+  'Letters/Road.png',
+  'Letters/Rocket.png',
+  'Letters/Rooster.png',
+  'Letters/Saddle.png',
+  'Letters/School.png',
+  'Letters/Sea.png',
+  'Letters/Seven.png',
+  'Letters/Sheep.png',
+  'Letters/Snake.png',
+  'Letters/Socks.png',
+  'Letters/Spider.png',
+  'Letters/Spoon.png',
+  'Letters/Star.png',
+  'Letters/Stove.png',
+  'Letters/Sun.png',
+  'Letters/SunRay.png',
+  'Letters/Table.png',
+  'Letters/Tea.png',
+  'Letters/Three.png',
+  'Letters/Tiger.png',
+  'Letters/Tomato.png',
+  'Letters/Towel.png',
+  'Letters/Toy.png',
+  'Letters/Train.png',
+  'Letters/Treasure.png',
+  'Letters/Tree.png',
+  'Letters/Triangle.png',
+  'Letters/Trousers.png',
+  'Letters/Tulip.png',
+  'Letters/Turnip.png',
+  'Letters/Vase.png',
+  'Letters/WaterSpring.png',
+  'Letters/Wind.png',
+  'Letters/Window.png',
+  'Letters/Wolf.png',
+  'Letters/Zebra.png',
+  'LettersGifs/a-pair.gif',
+  'LettersGifs/a-small.gif',
+  'LettersGifs/ae-pair.gif',
+  'LettersGifs/ae-small.gif',
+  'LettersGifs/b-pair.gif',
+  'LettersGifs/b-small.gif',
+  'LettersGifs/ch-pair.gif',
+  'LettersGifs/ch-small.gif',
+  'LettersGifs/d-pair.gif',
+  'LettersGifs/d-small.gif',
+  'LettersGifs/dh-pair.gif',
+  'LettersGifs/dh-small.gif',
+  'LettersGifs/e-pair.gif',
+  'LettersGifs/e-small.gif',
+  'LettersGifs/eh-pair.gif',
+  'LettersGifs/eh-small.gif',
+  'LettersGifs/f-pair.gif',
+  'LettersGifs/f-small.gif',
+  'LettersGifs/g-pair.gif',
+  'LettersGifs/g-small.gif',
+  'LettersGifs/gh-pair.gif',
+  'LettersGifs/gh-small.gif',
+  'LettersGifs/h-pair.gif',
+  'LettersGifs/h-small.gif',
+  'LettersGifs/hard-small.gif',
+  'LettersGifs/i-pair.gif',
+  'LettersGifs/i-small.gif',
+  'LettersGifs/j-pair.gif',
+  'LettersGifs/j-small.gif',
+  'LettersGifs/k-pair.gif',
+  'LettersGifs/k-small.gif',
+  'LettersGifs/kh-pair.gif',
+  'LettersGifs/kh-small.gif',
+  'LettersGifs/l-pair.gif',
+  'LettersGifs/l-small.gif',
+  'LettersGifs/m-pair.gif',
+  'LettersGifs/m-small.gif',
+  'LettersGifs/n-pair.gif',
+  'LettersGifs/n-small.gif',
+  'LettersGifs/ng-small.gif',
+  'LettersGifs/o-pair.gif',
+  'LettersGifs/o-small.gif',
+  'LettersGifs/oe-pair.gif',
+  'LettersGifs/oe-small.gif',
+  'LettersGifs/p-pair.gif',
+  'LettersGifs/p-small.gif',
+  'LettersGifs/q-pair.gif',
+  'LettersGifs/q-small.gif',
+  'LettersGifs/r-pair.gif',
+  'LettersGifs/r-small.gif',
+  'LettersGifs/s-pair.gif',
+  'LettersGifs/s-small.gif',
+  'LettersGifs/sh-pair.gif',
+  'LettersGifs/sh-small.gif',
+  'LettersGifs/shch-pair.gif',
+  'LettersGifs/shch-small.gif',
+  'LettersGifs/soft-small.gif',
+  'LettersGifs/t-pair.gif',
+  'LettersGifs/t-small.gif',
+  'LettersGifs/th-small.gif',
+  'LettersGifs/ts-pair.gif',
+  'LettersGifs/ts-small.gif',
+  'LettersGifs/u-pair.gif',
+  'LettersGifs/u-small.gif',
+  'LettersGifs/ue-pair.gif',
+  'LettersGifs/ue-small.gif',
+  'LettersGifs/v-pair.gif',
+  'LettersGifs/v-small.gif',
+  'LettersGifs/y-pair.gif',
+  'LettersGifs/y-small.gif',
+  'LettersGifs/ya-pair.gif',
+  'LettersGifs/ya-small.gif',
+  'LettersGifs/yo-pair.gif',
+  'LettersGifs/yo-small.gif',
+  'LettersGifs/yu-pair.gif',
+  'LettersGifs/yu-small.gif',
+  'LettersGifs/z-pair.gif',
+  'LettersGifs/z-small.gif',
+  'LettersGifs/zh-pair.gif',
+  'LettersGifs/zh-small.gif',
+  'LoadingAndGreeting/Loading.png',
+  'LoadingAndGreeting/Logo.png',
+  'LoadingAndGreeting/Step1.png',
+  'LoadingAndGreeting/Step2.png',
+  'LoadingAndGreeting/Step3.png',
+  'Logo.png',
+  'NewNoteScreen/Edit.png',
+  'NewNoteScreen/Edit_Name.png',
+  'Note.png',
+  'NotesScreen/NewNoteIconWhite.png',
+  'NotesScreen/NoteIcon.png',
+  'PhoneticsModule/alphabet.png',
+  'PhoneticsModule/exercises.png',
+  'PhoneticsModule/info.png',
+  'PhoneticsModule/phonetics.png',
+  'PhoneticsModule/vowels.png',
+  'Play1.png',
+  'RadioOff.png',
+  'RadioOn.png',
+  'Save.png',
+  'Teacher.png',
+  'VocabModule/Dialogue.png',
+  'VocabModule/Dictation.png',
+  'VocabModule/Hearing.png',
+  'VocabModule/HowToWrite.png',
+  'VocabModule/Lexis.png',
+  'VocabModule/Lexis/Adj.png',
+  'VocabModule/Lexis/Animals.png',
+  'VocabModule/Lexis/Apology.png',
+  'VocabModule/Lexis/Body.png',
+  'VocabModule/Lexis/Bye.png',
+  'VocabModule/Lexis/Clothes.png',
+  'VocabModule/Lexis/Colors.png',
+  'VocabModule/Lexis/Compl.png',
+  'VocabModule/Lexis/Congrats.png',
+  'VocabModule/Lexis/Conversation.png',
+  'VocabModule/Lexis/Countries.png',
+  'VocabModule/Lexis/Culture.png',
+  'VocabModule/Lexis/Date.png',
+  'VocabModule/Lexis/Day.png',
+  'VocabModule/Lexis/Directions.png',
+  'VocabModule/Lexis/Education.png',
+  'VocabModule/Lexis/Emerg.png',
+  'VocabModule/Lexis/Emerg2.png',
+  'VocabModule/Lexis/Feels.png',
+  'VocabModule/Lexis/Food.png',
+  'VocabModule/Lexis/Greet.png',
+  'VocabModule/Lexis/Health.png',
+  'VocabModule/Lexis/Hobby.png',
+  'VocabModule/Lexis/Hotel.png',
+  'VocabModule/Lexis/Lang.png',
+  'VocabModule/Lexis/Living.png',
+  'VocabModule/Lexis/Money.png',
+  'VocabModule/Lexis/Number.png',
+  'VocabModule/Lexis/Politics.png',
+  'VocabModule/Lexis/Prof.png',
+  'VocabModule/Lexis/Pronouns.png',
+  'VocabModule/Lexis/Quest.png',
+  'VocabModule/Lexis/Requests.png',
+  'VocabModule/Lexis/Time.png',
+  'VocabModule/Lexis/Travel.png',
+  'VocabModule/Lexis/Weather.png',
+  'VocabModule/MenuBurger.png',
+  'VocabModule/Play.png',
+  'VocabModule/Test.png',
+  'VocabModule/Translation.png',
+  'VocabModule/Wordhunt.png',
+  'VocabModule/Writing.png',
+  'Vocabular.png',
+  'Whiteboard.png',
+] as const;
 
-export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
-  'Book.png': require('@/assets/image/Book.png'),
-  'Conversation.png': require('@/assets/image/Conversation.png'),
-  'Delete.png': require('@/assets/image/Delete.png'),
-  'Delete_Black.png': require('@/assets/image/Delete_Black.png'),
-  'Dictionary.png': require('@/assets/image/Dictionary.png'),
-  'DictionaryModule/Reverse.png': require('@/assets/image/DictionaryModule/Reverse.png'),
-  'Diploma.png': require('@/assets/image/Diploma.png'),
-  'Done.png': require('@/assets/image/Done.png'),
-  'Done_Black.png': require('@/assets/image/Done_Black.png'),
-  'Favourite_Filled.png': require('@/assets/image/Favourite_Filled.png'),
-  'GrammarModule/Info.png': require('@/assets/image/GrammarModule/Info.png'),
-  'GrammarModule/ListArrow.png': require('@/assets/image/GrammarModule/ListArrow.png'),
-  'GrammarModule/Synt.png': require('@/assets/image/GrammarModule/Synt.png'),
-  'GrammarModule/WordBuild.png': require('@/assets/image/GrammarModule/WordBuild.png'),
-  'Letters/Accordion.png': require('@/assets/image/Letters/Accordion.png'),
-  'Letters/Animal.png': require('@/assets/image/Letters/Animal.png'),
-  'Letters/Apartment.png': require('@/assets/image/Letters/Apartment.png'),
-  'Letters/AppleTree.png': require('@/assets/image/Letters/AppleTree.png'),
-  'Letters/Bear.png': require('@/assets/image/Letters/Bear.png'),
-  'Letters/Beetle.png': require('@/assets/image/Letters/Beetle.png'),
-  'Letters/Bell.png': require('@/assets/image/Letters/Bell.png'),
-  'Letters/Bench.png': require('@/assets/image/Letters/Bench.png'),
-  'Letters/Berry.png': require('@/assets/image/Letters/Berry.png'),
-  'Letters/Bicycle.png': require('@/assets/image/Letters/Bicycle.png'),
-  'Letters/Bird.png': require('@/assets/image/Letters/Bird.png'),
-  'Letters/Blanket.png': require('@/assets/image/Letters/Blanket.png'),
-  'Letters/Blue.png': require('@/assets/image/Letters/Blue.png'),
-  'Letters/Boat.png': require('@/assets/image/Letters/Boat.png'),
-  'Letters/Book.png': require('@/assets/image/Letters/Book.png'),
-  'Letters/Boots.png': require('@/assets/image/Letters/Boots.png'),
-  'Letters/Bread.png': require('@/assets/image/Letters/Bread.png'),
-  'Letters/Brush.png': require('@/assets/image/Letters/Brush.png'),
-  'Letters/Bucket.png': require('@/assets/image/Letters/Bucket.png'),
-  'Letters/Camel.png': require('@/assets/image/Letters/Camel.png'),
-  'Letters/Camera.png': require('@/assets/image/Letters/Camera.png'),
-  'Letters/Candle.png': require('@/assets/image/Letters/Candle.png'),
-  'Letters/Car.png': require('@/assets/image/Letters/Car.png'),
-  'Letters/Cat.png': require('@/assets/image/Letters/Cat.png'),
-  'Letters/Caviar.png': require('@/assets/image/Letters/Caviar.png'),
-  'Letters/Chair.png': require('@/assets/image/Letters/Chair.png'),
-  'Letters/Champion.png': require('@/assets/image/Letters/Champion.png'),
-  'Letters/Circus.png': require('@/assets/image/Letters/Circus.png'),
-  'Letters/Clock.png': require('@/assets/image/Letters/Clock.png'),
-  'Letters/ClothesIron.png': require('@/assets/image/Letters/ClothesIron.png'),
-  'Letters/Cloud.png': require('@/assets/image/Letters/Cloud.png'),
-  'Letters/Coat.png': require('@/assets/image/Letters/Coat.png'),
-  'Letters/Cow.png': require('@/assets/image/Letters/Cow.png'),
-  'Letters/Dawn.png': require('@/assets/image/Letters/Dawn.png'),
-  'Letters/Dog.png': require('@/assets/image/Letters/Dog.png'),
-  'Letters/Door.png': require('@/assets/image/Letters/Door.png'),
-  'Letters/Drawing.png': require('@/assets/image/Letters/Drawing.png'),
-  'Letters/DrawingCompass.png': require('@/assets/image/Letters/DrawingCompass.png'),
-  'Letters/Dress.png': require('@/assets/image/Letters/Dress.png'),
-  'Letters/Duck.png': require('@/assets/image/Letters/Duck.png'),
-  'Letters/Egg.png': require('@/assets/image/Letters/Egg.png'),
-  'Letters/Elephant.png': require('@/assets/image/Letters/Elephant.png'),
-  'Letters/Elevator.png': require('@/assets/image/Letters/Elevator.png'),
-  'Letters/Envelope.png': require('@/assets/image/Letters/Envelope.png'),
-  'Letters/ExerciseBook.png': require('@/assets/image/Letters/ExerciseBook.png'),
-  'Letters/Eye.png': require('@/assets/image/Letters/Eye.png'),
-  'Letters/FairyTale.png': require('@/assets/image/Letters/FairyTale.png'),
-  'Letters/Falcon.png': require('@/assets/image/Letters/Falcon.png'),
-  'Letters/Favourite.png': require('@/assets/image/Letters/Favourite.png'),
-  'Letters/FirTree.png': require('@/assets/image/Letters/FirTree.png'),
-  'Letters/Fire.png': require('@/assets/image/Letters/Fire.png'),
-  'Letters/Fish.png': require('@/assets/image/Letters/Fish.png'),
-  'Letters/Flower.png': require('@/assets/image/Letters/Flower.png'),
-  'Letters/Forest.png': require('@/assets/image/Letters/Forest.png'),
-  'Letters/Fox.png': require('@/assets/image/Letters/Fox.png'),
-  'Letters/FurHat.png': require('@/assets/image/Letters/FurHat.png'),
-  'Letters/Giraffe.png': require('@/assets/image/Letters/Giraffe.png'),
-  'Letters/Goat.png': require('@/assets/image/Letters/Goat.png'),
-  'Letters/Goose.png': require('@/assets/image/Letters/Goose.png'),
-  'Letters/Grandfather.png': require('@/assets/image/Letters/Grandfather.png'),
-  'Letters/Grass.png': require('@/assets/image/Letters/Grass.png'),
-  'Letters/Guitar.png': require('@/assets/image/Letters/Guitar.png'),
-  'Letters/Hare.png': require('@/assets/image/Letters/Hare.png'),
-  'Letters/Hat.png': require('@/assets/image/Letters/Hat.png'),
-  'Letters/Headscarf.png': require('@/assets/image/Letters/Headscarf.png'),
-  'Letters/Hen.png': require('@/assets/image/Letters/Hen.png'),
-  'Letters/Hockey.png': require('@/assets/image/Letters/Hockey.png'),
-  'Letters/Horse.png': require('@/assets/image/Letters/Horse.png'),
-  'Letters/Hourglass.png': require('@/assets/image/Letters/Hourglass.png'),
-  'Letters/House.png': require('@/assets/image/Letters/House.png'),
-  'Letters/Lamp.png': require('@/assets/image/Letters/Lamp.png'),
-  'Letters/Laptop.png': require('@/assets/image/Letters/Laptop.png'),
-  'Letters/Leaf.png': require('@/assets/image/Letters/Leaf.png'),
-  'Letters/Lemon.png': require('@/assets/image/Letters/Lemon.png'),
-  'Letters/Milk.png': require('@/assets/image/Letters/Milk.png'),
-  'Letters/Moon.png': require('@/assets/image/Letters/Moon.png'),
-  'Letters/Mother.png': require('@/assets/image/Letters/Mother.png'),
-  'Letters/Mountain.png': require('@/assets/image/Letters/Mountain.png'),
-  'Letters/Mouse.png': require('@/assets/image/Letters/Mouse.png'),
-  'Letters/MusicNote.png': require('@/assets/image/Letters/MusicNote.png'),
-  'Letters/Nest.png': require('@/assets/image/Letters/Nest.png'),
-  'Letters/NewYearTree.png': require('@/assets/image/Letters/NewYearTree.png'),
-  'Letters/Oak.png': require('@/assets/image/Letters/Oak.png'),
-  'Letters/Onion.png': require('@/assets/image/Letters/Onion.png'),
-  'Letters/Orange.png': require('@/assets/image/Letters/Orange.png'),
-  'Letters/Ornament.png': require('@/assets/image/Letters/Ornament.png'),
-  'Letters/Owl.png': require('@/assets/image/Letters/Owl.png'),
-  'Letters/Painter.png': require('@/assets/image/Letters/Painter.png'),
-  'Letters/Penguin.png': require('@/assets/image/Letters/Penguin.png'),
-  'Letters/Pillow.png': require('@/assets/image/Letters/Pillow.png'),
-  'Letters/PineNeedles.png': require('@/assets/image/Letters/PineNeedles.png'),
-  'Letters/Pocket.png': require('@/assets/image/Letters/Pocket.png'),
-  'Letters/PottedFlower.png': require('@/assets/image/Letters/PottedFlower.png'),
-  'Letters/Rain.png': require('@/assets/image/Letters/Rain.png'),
-  'Letters/Ribbon.png': require('@/assets/image/Letters/Ribbon.png'),
-  'Letters/Road.png': require('@/assets/image/Letters/Road.png'),
-  'Letters/Rocket.png': require('@/assets/image/Letters/Rocket.png'),
-  'Letters/Rooster.png': require('@/assets/image/Letters/Rooster.png'),
-  'Letters/Saddle.png': require('@/assets/image/Letters/Saddle.png'),
-  'Letters/School.png': require('@/assets/image/Letters/School.png'),
-  'Letters/Sea.png': require('@/assets/image/Letters/Sea.png'),
-  'Letters/Seven.png': require('@/assets/image/Letters/Seven.png'),
-  'Letters/Sheep.png': require('@/assets/image/Letters/Sheep.png'),
-  'Letters/Snake.png': require('@/assets/image/Letters/Snake.png'),
-  'Letters/Socks.png': require('@/assets/image/Letters/Socks.png'),
-  'Letters/Spider.png': require('@/assets/image/Letters/Spider.png'),
-  'Letters/Spoon.png': require('@/assets/image/Letters/Spoon.png'),
-  'Letters/Star.png': require('@/assets/image/Letters/Star.png'),
-  'Letters/Stove.png': require('@/assets/image/Letters/Stove.png'),
-  'Letters/Sun.png': require('@/assets/image/Letters/Sun.png'),
-  'Letters/SunRay.png': require('@/assets/image/Letters/SunRay.png'),
-  'Letters/Table.png': require('@/assets/image/Letters/Table.png'),
-  'Letters/Tea.png': require('@/assets/image/Letters/Tea.png'),
-  'Letters/Three.png': require('@/assets/image/Letters/Three.png'),
-  'Letters/Tiger.png': require('@/assets/image/Letters/Tiger.png'),
-  'Letters/Tomato.png': require('@/assets/image/Letters/Tomato.png'),
-  'Letters/Towel.png': require('@/assets/image/Letters/Towel.png'),
-  'Letters/Toy.png': require('@/assets/image/Letters/Toy.png'),
-  'Letters/Train.png': require('@/assets/image/Letters/Train.png'),
-  'Letters/Treasure.png': require('@/assets/image/Letters/Treasure.png'),
-  'Letters/Tree.png': require('@/assets/image/Letters/Tree.png'),
-  'Letters/Triangle.png': require('@/assets/image/Letters/Triangle.png'),
-  'Letters/Trousers.png': require('@/assets/image/Letters/Trousers.png'),
-  'Letters/Tulip.png': require('@/assets/image/Letters/Tulip.png'),
-  'Letters/Turnip.png': require('@/assets/image/Letters/Turnip.png'),
-  'Letters/Vase.png': require('@/assets/image/Letters/Vase.png'),
-  'Letters/WaterSpring.png': require('@/assets/image/Letters/WaterSpring.png'),
-  'Letters/Wind.png': require('@/assets/image/Letters/Wind.png'),
-  'Letters/Window.png': require('@/assets/image/Letters/Window.png'),
-  'Letters/Wolf.png': require('@/assets/image/Letters/Wolf.png'),
-  'Letters/Zebra.png': require('@/assets/image/Letters/Zebra.png'),
-  'LettersGifs/a-pair.gif': require('@/assets/image/LettersGifs/a-pair.gif'),
-  'LettersGifs/a-small.gif': require('@/assets/image/LettersGifs/a-small.gif'),
-  'LettersGifs/ae-pair.gif': require('@/assets/image/LettersGifs/ae-pair.gif'),
-  'LettersGifs/ae-small.gif': require('@/assets/image/LettersGifs/ae-small.gif'),
-  'LettersGifs/b-pair.gif': require('@/assets/image/LettersGifs/b-pair.gif'),
-  'LettersGifs/b-small.gif': require('@/assets/image/LettersGifs/b-small.gif'),
-  'LettersGifs/ch-pair.gif': require('@/assets/image/LettersGifs/ch-pair.gif'),
-  'LettersGifs/ch-small.gif': require('@/assets/image/LettersGifs/ch-small.gif'),
-  'LettersGifs/d-pair.gif': require('@/assets/image/LettersGifs/d-pair.gif'),
-  'LettersGifs/d-small.gif': require('@/assets/image/LettersGifs/d-small.gif'),
-  'LettersGifs/dh-pair.gif': require('@/assets/image/LettersGifs/dh-pair.gif'),
-  'LettersGifs/dh-small.gif': require('@/assets/image/LettersGifs/dh-small.gif'),
-  'LettersGifs/e-pair.gif': require('@/assets/image/LettersGifs/e-pair.gif'),
-  'LettersGifs/e-small.gif': require('@/assets/image/LettersGifs/e-small.gif'),
-  'LettersGifs/eh-pair.gif': require('@/assets/image/LettersGifs/eh-pair.gif'),
-  'LettersGifs/eh-small.gif': require('@/assets/image/LettersGifs/eh-small.gif'),
-  'LettersGifs/f-pair.gif': require('@/assets/image/LettersGifs/f-pair.gif'),
-  'LettersGifs/f-small.gif': require('@/assets/image/LettersGifs/f-small.gif'),
-  'LettersGifs/g-pair.gif': require('@/assets/image/LettersGifs/g-pair.gif'),
-  'LettersGifs/g-small.gif': require('@/assets/image/LettersGifs/g-small.gif'),
-  'LettersGifs/gh-pair.gif': require('@/assets/image/LettersGifs/gh-pair.gif'),
-  'LettersGifs/gh-small.gif': require('@/assets/image/LettersGifs/gh-small.gif'),
-  'LettersGifs/h-pair.gif': require('@/assets/image/LettersGifs/h-pair.gif'),
-  'LettersGifs/h-small.gif': require('@/assets/image/LettersGifs/h-small.gif'),
-  'LettersGifs/hard-small.gif': require('@/assets/image/LettersGifs/hard-small.gif'),
-  'LettersGifs/i-pair.gif': require('@/assets/image/LettersGifs/i-pair.gif'),
-  'LettersGifs/i-small.gif': require('@/assets/image/LettersGifs/i-small.gif'),
-  'LettersGifs/j-pair.gif': require('@/assets/image/LettersGifs/j-pair.gif'),
-  'LettersGifs/j-small.gif': require('@/assets/image/LettersGifs/j-small.gif'),
-  'LettersGifs/k-pair.gif': require('@/assets/image/LettersGifs/k-pair.gif'),
-  'LettersGifs/k-small.gif': require('@/assets/image/LettersGifs/k-small.gif'),
-  'LettersGifs/kh-pair.gif': require('@/assets/image/LettersGifs/kh-pair.gif'),
-  'LettersGifs/kh-small.gif': require('@/assets/image/LettersGifs/kh-small.gif'),
-  'LettersGifs/l-pair.gif': require('@/assets/image/LettersGifs/l-pair.gif'),
-  'LettersGifs/l-small.gif': require('@/assets/image/LettersGifs/l-small.gif'),
-  'LettersGifs/m-pair.gif': require('@/assets/image/LettersGifs/m-pair.gif'),
-  'LettersGifs/m-small.gif': require('@/assets/image/LettersGifs/m-small.gif'),
-  'LettersGifs/n-pair.gif': require('@/assets/image/LettersGifs/n-pair.gif'),
-  'LettersGifs/n-small.gif': require('@/assets/image/LettersGifs/n-small.gif'),
-  'LettersGifs/ng-small.gif': require('@/assets/image/LettersGifs/ng-small.gif'),
-  'LettersGifs/o-pair.gif': require('@/assets/image/LettersGifs/o-pair.gif'),
-  'LettersGifs/o-small.gif': require('@/assets/image/LettersGifs/o-small.gif'),
-  'LettersGifs/oe-pair.gif': require('@/assets/image/LettersGifs/oe-pair.gif'),
-  'LettersGifs/oe-small.gif': require('@/assets/image/LettersGifs/oe-small.gif'),
-  'LettersGifs/p-pair.gif': require('@/assets/image/LettersGifs/p-pair.gif'),
-  'LettersGifs/p-small.gif': require('@/assets/image/LettersGifs/p-small.gif'),
-  'LettersGifs/q-pair.gif': require('@/assets/image/LettersGifs/q-pair.gif'),
-  'LettersGifs/q-small.gif': require('@/assets/image/LettersGifs/q-small.gif'),
-  'LettersGifs/r-pair.gif': require('@/assets/image/LettersGifs/r-pair.gif'),
-  'LettersGifs/r-small.gif': require('@/assets/image/LettersGifs/r-small.gif'),
-  'LettersGifs/s-pair.gif': require('@/assets/image/LettersGifs/s-pair.gif'),
-  'LettersGifs/s-small.gif': require('@/assets/image/LettersGifs/s-small.gif'),
-  'LettersGifs/sh-pair.gif': require('@/assets/image/LettersGifs/sh-pair.gif'),
-  'LettersGifs/sh-small.gif': require('@/assets/image/LettersGifs/sh-small.gif'),
-  'LettersGifs/shch-pair.gif': require('@/assets/image/LettersGifs/shch-pair.gif'),
-  'LettersGifs/shch-small.gif': require('@/assets/image/LettersGifs/shch-small.gif'),
-  'LettersGifs/soft-small.gif': require('@/assets/image/LettersGifs/soft-small.gif'),
-  'LettersGifs/t-pair.gif': require('@/assets/image/LettersGifs/t-pair.gif'),
-  'LettersGifs/t-small.gif': require('@/assets/image/LettersGifs/t-small.gif'),
-  'LettersGifs/th-small.gif': require('@/assets/image/LettersGifs/th-small.gif'),
-  'LettersGifs/ts-pair.gif': require('@/assets/image/LettersGifs/ts-pair.gif'),
-  'LettersGifs/ts-small.gif': require('@/assets/image/LettersGifs/ts-small.gif'),
-  'LettersGifs/u-pair.gif': require('@/assets/image/LettersGifs/u-pair.gif'),
-  'LettersGifs/u-small.gif': require('@/assets/image/LettersGifs/u-small.gif'),
-  'LettersGifs/ue-pair.gif': require('@/assets/image/LettersGifs/ue-pair.gif'),
-  'LettersGifs/ue-small.gif': require('@/assets/image/LettersGifs/ue-small.gif'),
-  'LettersGifs/v-pair.gif': require('@/assets/image/LettersGifs/v-pair.gif'),
-  'LettersGifs/v-small.gif': require('@/assets/image/LettersGifs/v-small.gif'),
-  'LettersGifs/y-pair.gif': require('@/assets/image/LettersGifs/y-pair.gif'),
-  'LettersGifs/y-small.gif': require('@/assets/image/LettersGifs/y-small.gif'),
-  'LettersGifs/ya-pair.gif': require('@/assets/image/LettersGifs/ya-pair.gif'),
-  'LettersGifs/ya-small.gif': require('@/assets/image/LettersGifs/ya-small.gif'),
-  'LettersGifs/yo-pair.gif': require('@/assets/image/LettersGifs/yo-pair.gif'),
-  'LettersGifs/yo-small.gif': require('@/assets/image/LettersGifs/yo-small.gif'),
-  'LettersGifs/yu-pair.gif': require('@/assets/image/LettersGifs/yu-pair.gif'),
-  'LettersGifs/yu-small.gif': require('@/assets/image/LettersGifs/yu-small.gif'),
-  'LettersGifs/z-pair.gif': require('@/assets/image/LettersGifs/z-pair.gif'),
-  'LettersGifs/z-small.gif': require('@/assets/image/LettersGifs/z-small.gif'),
-  'LettersGifs/zh-pair.gif': require('@/assets/image/LettersGifs/zh-pair.gif'),
-  'LettersGifs/zh-small.gif': require('@/assets/image/LettersGifs/zh-small.gif'),
-  'LoadingAndGreeting/Loading.png': require('@/assets/image/LoadingAndGreeting/Loading.png'),
-  'LoadingAndGreeting/Logo.png': require('@/assets/image/LoadingAndGreeting/Logo.png'),
-  'LoadingAndGreeting/Step1.png': require('@/assets/image/LoadingAndGreeting/Step1.png'),
-  'LoadingAndGreeting/Step2.png': require('@/assets/image/LoadingAndGreeting/Step2.png'),
-  'LoadingAndGreeting/Step3.png': require('@/assets/image/LoadingAndGreeting/Step3.png'),
-  'Logo.png': require('@/assets/image/Logo.png'),
-  'NewNoteScreen/Edit.png': require('@/assets/image/NewNoteScreen/Edit.png'),
-  'NewNoteScreen/Edit_Name.png': require('@/assets/image/NewNoteScreen/Edit_Name.png'),
-  'Note.png': require('@/assets/image/Note.png'),
-  'NotesScreen/NewNoteIconWhite.png': require('@/assets/image/NotesScreen/NewNoteIconWhite.png'),
-  'NotesScreen/NoteIcon.png': require('@/assets/image/NotesScreen/NoteIcon.png'),
-  'PhoneticsModule/alphabet.png': require('@/assets/image/PhoneticsModule/alphabet.png'),
-  'PhoneticsModule/exercises.png': require('@/assets/image/PhoneticsModule/exercises.png'),
-  'PhoneticsModule/info.png': require('@/assets/image/PhoneticsModule/info.png'),
-  'PhoneticsModule/phonetics.png': require('@/assets/image/PhoneticsModule/phonetics.png'),
-  'PhoneticsModule/vowels.png': require('@/assets/image/PhoneticsModule/vowels.png'),
-  'Play1.png': require('@/assets/image/Play1.png'),
-  'RadioOff.png': require('@/assets/image/RadioOff.png'),
-  'RadioOn.png': require('@/assets/image/RadioOn.png'),
-  'Save.png': require('@/assets/image/Save.png'),
-  'Teacher.png': require('@/assets/image/Teacher.png'),
-  'VocabModule/Dialogue.png': require('@/assets/image/VocabModule/Dialogue.png'),
-  'VocabModule/Dictation.png': require('@/assets/image/VocabModule/Dictation.png'),
-  'VocabModule/Hearing.png': require('@/assets/image/VocabModule/Hearing.png'),
-  'VocabModule/HowToWrite.png': require('@/assets/image/VocabModule/HowToWrite.png'),
-  'VocabModule/Lexis.png': require('@/assets/image/VocabModule/Lexis.png'),
-  'VocabModule/Lexis/Adj.png': require('@/assets/image/VocabModule/Lexis/Adj.png'),
-  'VocabModule/Lexis/Animals.png': require('@/assets/image/VocabModule/Lexis/Animals.png'),
-  'VocabModule/Lexis/Apology.png': require('@/assets/image/VocabModule/Lexis/Apology.png'),
-  'VocabModule/Lexis/Body.png': require('@/assets/image/VocabModule/Lexis/Body.png'),
-  'VocabModule/Lexis/Bye.png': require('@/assets/image/VocabModule/Lexis/Bye.png'),
-  'VocabModule/Lexis/Clothes.png': require('@/assets/image/VocabModule/Lexis/Clothes.png'),
-  'VocabModule/Lexis/Colors.png': require('@/assets/image/VocabModule/Lexis/Colors.png'),
-  'VocabModule/Lexis/Compl.png': require('@/assets/image/VocabModule/Lexis/Compl.png'),
-  'VocabModule/Lexis/Congrats.png': require('@/assets/image/VocabModule/Lexis/Congrats.png'),
-  'VocabModule/Lexis/Conversation.png': require('@/assets/image/VocabModule/Lexis/Conversation.png'),
-  'VocabModule/Lexis/Countries.png': require('@/assets/image/VocabModule/Lexis/Countries.png'),
-  'VocabModule/Lexis/Culture.png': require('@/assets/image/VocabModule/Lexis/Culture.png'),
-  'VocabModule/Lexis/Date.png': require('@/assets/image/VocabModule/Lexis/Date.png'),
-  'VocabModule/Lexis/Day.png': require('@/assets/image/VocabModule/Lexis/Day.png'),
-  'VocabModule/Lexis/Directions.png': require('@/assets/image/VocabModule/Lexis/Directions.png'),
-  'VocabModule/Lexis/Education.png': require('@/assets/image/VocabModule/Lexis/Education.png'),
-  'VocabModule/Lexis/Emerg.png': require('@/assets/image/VocabModule/Lexis/Emerg.png'),
-  'VocabModule/Lexis/Emerg2.png': require('@/assets/image/VocabModule/Lexis/Emerg2.png'),
-  'VocabModule/Lexis/Feels.png': require('@/assets/image/VocabModule/Lexis/Feels.png'),
-  'VocabModule/Lexis/Food.png': require('@/assets/image/VocabModule/Lexis/Food.png'),
-  'VocabModule/Lexis/Greet.png': require('@/assets/image/VocabModule/Lexis/Greet.png'),
-  'VocabModule/Lexis/Health.png': require('@/assets/image/VocabModule/Lexis/Health.png'),
-  'VocabModule/Lexis/Hobby.png': require('@/assets/image/VocabModule/Lexis/Hobby.png'),
-  'VocabModule/Lexis/Hotel.png': require('@/assets/image/VocabModule/Lexis/Hotel.png'),
-  'VocabModule/Lexis/Lang.png': require('@/assets/image/VocabModule/Lexis/Lang.png'),
-  'VocabModule/Lexis/Living.png': require('@/assets/image/VocabModule/Lexis/Living.png'),
-  'VocabModule/Lexis/Money.png': require('@/assets/image/VocabModule/Lexis/Money.png'),
-  'VocabModule/Lexis/Number.png': require('@/assets/image/VocabModule/Lexis/Number.png'),
-  'VocabModule/Lexis/Politics.png': require('@/assets/image/VocabModule/Lexis/Politics.png'),
-  'VocabModule/Lexis/Prof.png': require('@/assets/image/VocabModule/Lexis/Prof.png'),
-  'VocabModule/Lexis/Pronouns.png': require('@/assets/image/VocabModule/Lexis/Pronouns.png'),
-  'VocabModule/Lexis/Quest.png': require('@/assets/image/VocabModule/Lexis/Quest.png'),
-  'VocabModule/Lexis/Requests.png': require('@/assets/image/VocabModule/Lexis/Requests.png'),
-  'VocabModule/Lexis/Time.png': require('@/assets/image/VocabModule/Lexis/Time.png'),
-  'VocabModule/Lexis/Travel.png': require('@/assets/image/VocabModule/Lexis/Travel.png'),
-  'VocabModule/Lexis/Weather.png': require('@/assets/image/VocabModule/Lexis/Weather.png'),
-  'VocabModule/MenuBurger.png': require('@/assets/image/VocabModule/MenuBurger.png'),
-  'VocabModule/Play.png': require('@/assets/image/VocabModule/Play.png'),
-  'VocabModule/Test.png': require('@/assets/image/VocabModule/Test.png'),
-  'VocabModule/Translation.png': require('@/assets/image/VocabModule/Translation.png'),
-  'VocabModule/Wordhunt.png': require('@/assets/image/VocabModule/Wordhunt.png'),
-  'VocabModule/Writing.png': require('@/assets/image/VocabModule/Writing.png'),
-  'Vocabular.png': require('@/assets/image/Vocabular.png'),
-  'Whiteboard.png': require('@/assets/image/Whiteboard.png'),
-};
+export type ImageKey = (typeof imageKeys)[number];
+
+const known: ReadonlySet<string> = new Set(imageKeys);
 
 export function isImageKey(key: string): key is ImageKey {
-  return Object.prototype.hasOwnProperty.call(images, key);
+  return known.has(key);
 }
 
 /** A picture key of the built-in content; a key this build lacks is a fault of the content. */

@@ -1,6 +1,7 @@
 // Picture keys become image sources only where a screen draws them.
 import type { ImageSourcePropType } from 'react-native';
-import { images, isImageKey } from '@/content/images';
+import { frameImageFiles } from '@/content/frameImageFiles';
+import { isImageKey, type ImageKey } from '@/content/images';
 import { atScreenDensity } from '@/platform/imageDensity';
 
 export { imageKey, isImageKey, type ImageKey } from '@/content/images';
@@ -10,5 +11,14 @@ export { imageKey, isImageKey, type ImageKey } from '@/content/images';
  * that covers that width), or undefined for a key this build does not know (saved state may name one).
  */
 export function imageSource(key: string, drawnWidth?: number): ImageSourcePropType | undefined {
-  return isImageKey(key) ? atScreenDensity(images[key], drawnWidth) : undefined;
+  const file = isImageKey(key) ? (frameImageFiles[key] ?? laterFiles[key]) : undefined;
+  return file === undefined ? undefined : atScreenDensity(file, drawnWidth);
+}
+
+// The start-up screens' pictures are in the first bundle; the rest come with the screens that draw them.
+let laterFiles: Readonly<Partial<Record<ImageKey, ImageSourcePropType>>> = {};
+
+/** Hands in the files of the pictures the start-up screens do not draw. */
+export function provideImageFiles(files: Readonly<Partial<Record<ImageKey, ImageSourcePropType>>>): void {
+  laterFiles = files;
 }

@@ -2,19 +2,18 @@ import type { ComponentType } from 'react';
 import { AppLoader } from '@/app/startup/AppLoader';
 import { GreetingsScreen } from '@/app/startup/GreetingsScreen';
 import { LoadingScreen } from '@/app/startup/LoadingScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { readLater } from './readLater';
 import type { RouteName } from '@/ui/navigation/params';
 
-// Every route with the screen it draws, in registration order; the type demands every route, once. The first
-// start needs only the start-up screens and Home; every other screen comes with the rest of the app, read once
-// the first screen is drawn (or when one of them is opened first).
+// Every route with the screen it draws, in registration order; the type demands every route, once. A start
+// draws only the start-up screens; every other screen, Home too, comes with the rest of the app, read once the
+// first screen is drawn (or when one of them is opened first).
 const routeComponents: { readonly [R in RouteName]: ComponentType } = {
   Loader: AppLoader,
   StartingPage: LoadingScreen,
   Greetings: GreetingsScreen,
-  Home: HomeScreen,
+  Home: lazyScreen(() => readLater().then((m) => m.HomeScreen)),
   About: lazyScreen(() => readLater().then((m) => m.AboutScreen)),
   Feedback: lazyScreen(() => readLater().then((m) => m.FeedbackScreen)),
   Settings: lazyScreen(() => readLater().then((m) => m.SettingsScreen)),

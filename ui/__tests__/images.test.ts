@@ -1,13 +1,15 @@
 import fs from 'fs';
 import path from 'path';
-import { images } from '@/content/images';
+import { frameImageFiles } from '@/content/frameImageFiles';
+import { imageFiles } from '@/content/imageFiles';
+import { imageKeys } from '@/content/images';
 import { imageSource } from '@/ui/images';
 import { makeCatalogue } from '@/content/catalogue';
 import { phraseTopics } from '@/content/topics';
 import type { TopicKey } from '@/content/types';
 
 const imageDir = path.join(__dirname, '..', '..', 'assets', 'image');
-const keys = Object.keys(images);
+const keys: string[] = [...imageKeys];
 // Pictures ship at three densities; the handwriting animations are one file each.
 const pngKeys = keys.filter((key) => key.endsWith('.png'));
 
@@ -30,6 +32,12 @@ function pngSize(file: string): [number, number] {
 }
 
 describe('picture registry and files', () => {
+  it("gives every key one file: the start-up screens' in the first bundle, the rest later", () => {
+    const frame = Object.keys(frameImageFiles);
+    expect(frame.length).toBeGreaterThan(0);
+    expect([...frame, ...Object.keys(imageFiles)].sort()).toEqual([...keys].sort());
+  });
+
   it('has every picture at 1x, @2x and @3x (two and three times the 1x size) and every animation in its file', () => {
     const missing = keys.flatMap(variants).filter((file) => !fs.existsSync(path.join(imageDir, file)));
     expect(missing).toEqual([]);
@@ -73,8 +81,9 @@ describe('picture registry and files', () => {
     },
   );
 
-  it('answers the registered source for a known key', () => {
-    expect(imageSource('VocabModule/Lexis/Greet.png')).toBe(images['VocabModule/Lexis/Greet.png']);
+  it('answers the registered source for a known key, from either table', () => {
+    expect(imageSource('VocabModule/Lexis/Greet.png')).toBe(imageFiles['VocabModule/Lexis/Greet.png']);
     expect(imageSource('VocabModule/Lexis/Greet.png')).toBeDefined();
+    expect(imageSource('LoadingAndGreeting/Logo.png')).toBe(frameImageFiles['LoadingAndGreeting/Logo.png']);
   });
 });
