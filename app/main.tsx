@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { persistor, store } from './appStore';
 import { setNotificationPresentation } from '@/platform/notifications';
-import { startAudioSession } from '@/platform/audio';
+import { startAudioSession } from '@/platform/audioSession';
 import { AppTree } from './AppRoot';
 
 setNotificationPresentation();

@@ -1,11 +1,8 @@
 import { Asset } from 'expo-asset';
-import type { PlaySound, SoundSource, StartAudioSession } from './audio.types';
+import type { PlaySound, SoundSource } from './audio.types';
 import { watchSound } from './soundWatch';
 
-export type { PlaySound, SoundReport, SoundSource, StartAudioSession } from './audio.types';
-
-/** A browser has no session to set. */
-export const startAudioSession: StartAudioSession = () => {};
+export type { PlaySound, SoundReport, SoundSource } from './audio.types';
 
 // The browser's media element reports what it does in its own events; expo-audio's web player derives a status
 // from the element instead, reading a sound that has not begun as one that stopped. So the web plays the

@@ -1,6 +1,6 @@
 import { setAudioModeAsync } from 'expo-audio';
 import '@/app/main';
-import { startAudioSession as startInBrowser } from '@/platform/audio.web';
+import { startAudioSession as startInBrowser } from '@/platform/audioSession.web';
 
 test('the app sets the audio session once as it starts, so a phone on silent still plays', () => {
   expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
