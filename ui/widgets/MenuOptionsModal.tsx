@@ -7,7 +7,6 @@ import { showToast } from '@/platform/toast';
 import { useIcons } from '@/ui/icons';
 import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
 import { SHARE_TOAST } from '@/content/fixedTexts';
 import { ShadeModal } from './ShadeModal';
@@ -33,7 +32,7 @@ export function shareApp(close: () => void): void {
 
 /** A row's item menu: add to favourites, share the app. */
 export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOptionsModalProps) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const { FavouriteMenu, Share } = useIcons();
   const close = () => setIsOpen(false);
@@ -55,14 +54,14 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
     <ShadeModal
       visible={isOpen}
       onClose={close}
-      label={accessibilityLabel(language, 'item_menu')}
+      label={t('item_menu')}
       shadeStyle={styles.backdrop}
       windowStyle={styles.window}
       shadeTestID="item-menu-backdrop"
       windowTestID="item-menu"
       windowProps={{
         accessibilityRole: 'menu',
-        'aria-label': accessibilityLabel(language, 'item_menu'),
+        'aria-label': t('item_menu'),
         onAccessibilityEscape: close,
       }}
     >

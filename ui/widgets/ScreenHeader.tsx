@@ -3,7 +3,6 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { useIcons } from '@/ui/icons';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
 import { useOpenDrawer } from './drawerOpener';
 import { useHeaderTopMargin } from './useHeaderTopMargin';
@@ -17,7 +16,7 @@ export type ScreenHeaderProps = {
 
 export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   const styles = useThemedStyles(makeStyles);
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const { GoBack, BurgerMenu } = useIcons();
   const navigation = useNavigation();
   const marginTop = useHeaderTopMargin();
@@ -49,7 +48,7 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
       </CustomRegularDarkText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel(language, 'menu')}
+        accessibilityLabel={t('menu')}
         testID="header-menu"
         onPress={openMenu}
         style={styles.circle}

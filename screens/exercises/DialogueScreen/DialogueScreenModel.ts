@@ -28,7 +28,7 @@ export function useDialogueScreenModel() {
   });
   const [answer, setAnswer] = useState('');
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const player = useStreamedPlayer();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -62,7 +62,6 @@ export function useDialogueScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

@@ -19,7 +19,7 @@ export function useDictationScreenModel() {
   const [tracks] = useState(() => wordPairs(item.dataFile));
   const [answer, setAnswer] = useState('');
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const player = useStreamedPlayer();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -51,7 +51,6 @@ export function useDictationScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

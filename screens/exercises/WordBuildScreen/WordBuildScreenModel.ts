@@ -22,7 +22,7 @@ export function useWordBuildScreenModel() {
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   /** Empties every box, in the list the edits read as well as on the screen. */
@@ -63,7 +63,6 @@ export function useWordBuildScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

@@ -4,7 +4,6 @@ import type { CourseModule } from '@/content/types';
 import { selectConversationTopics, selectLatest, selectModules } from '@/store/home';
 import { selectLexisTopics } from '@/store/lexis';
 import { selectProgress } from '@/store/progress';
-import type { Lang } from '@/store/settings';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 import { titleIn, useTranslation, type Translation } from '@/ui/texts';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
@@ -25,7 +24,6 @@ export type HomeScreenModel = {
   navigation: AppNavigation;
   dispatch: AppDispatch;
   theme: AppTheme;
-  lang: Lang;
   t: Translation['t'];
 };
 
@@ -66,7 +64,6 @@ export function useHomeScreenModel(): HomeScreenModel {
     navigation,
     dispatch: useAppDispatch(),
     theme,
-    lang: language,
     t,
   };
 }
