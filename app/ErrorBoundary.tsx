@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { CustomRegularDarkText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { navigationRef } from '@/ui/navigation/navigationRef';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { KeyValueStorage } from '@/platform/storage';
 import { memoryStorage, type MemoryStorage } from './memoryStorage';
 import { makeStore } from '@/store';
-import { translate } from '@/ui/texts';
+import { translate } from '@/ui/texts/translation';
 import { AppTree } from '@/app/AppRoot';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { navigateFromRoot } from '@/ui/navigation/navigate';

@@ -4,7 +4,7 @@ import { ExerciseOptionComponent } from '@/ui/exercise';
 import { imageSource } from '@/ui/images';
 import { CustomTitleWhiteText } from '@/ui/text';
 import { themedStyles, useThemedStyles, usePalette } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /**
  * A square play button (96 unless the screen sizes it), centred on its page. The buttons of pages out of view are

@@ -5,9 +5,10 @@ import {
   selectProgressEntry,
   selectRevisionScore,
   selectScoreMap,
-} from '@/store/progress/selectors';
-import type { ProgressState, ScoreMapName } from '@/store/progress/types';
-import { SCORE_MAPS } from '@/store/progress/types';
+  type ProgressState,
+  type ScoreMapName,
+  SCORE_MAPS,
+} from '@/store/progress';
 
 // Lesson and module percentages: computed from stored scores whenever shown, never stored.
 

@@ -1,6 +1,11 @@
 import type { ConversationPhrasesParams, RouteName } from '@/ui/navigation/params';
-import { dayGroupKey, LAST_PLAN_YEAR, parseDateText } from '@/store/tasks/dateText';
-import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
+import {
+  dayGroupKey,
+  LAST_PLAN_YEAR,
+  parseDateText,
+  type LessonPlanParams,
+  type PlannedTask,
+} from '@/store/tasks';
 import type { Reminder } from '@/platform/reminders';
 import { reminderTitle } from '@/content/fixedTexts';
 

@@ -4,7 +4,7 @@ import { addNote, deleteNote, type NoteRecord } from '@/store/notes';
 import { createDrawingKeeper, drawingId, DRAWINGS_WAIT_MS } from '@/store/persistence/drawingRefs';
 import { memoryDrawings, type MemoryDrawings } from '@/test/memoryDrawings';
 import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
-import { translate } from '@/ui/texts';
+import { translate } from '@/ui/texts/translation';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -19,7 +19,7 @@ import { addQueryToLatest } from '@/store/translation';
 import { memoryStorage, type MemoryStorage } from './fixtures';
 import { memoryDrawings } from '@/test/memoryDrawings';
 import { BACKUP_READ_TRIES, MAX_VALUE_CHARS } from '@/store/persistence/savedTree';
-import { translate } from '@/ui/texts';
+import { translate } from '@/ui/texts/translation';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { noteEntrySchema } from '@/store/notes/schema';
+import { noteEntrySchema } from '@/store/notes';
 import { senseSchema, topicRowSchema } from '@/store/persistence/schema';
 
 export const letterFavouriteSchema = v.object({ letter: v.string(), card: v.string() });

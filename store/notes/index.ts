@@ -1,5 +1,7 @@
 export * from './actions';
 export * from './initialState';
 export * from './reducer';
+export * from './restore';
+export * from './schema';
 export * from './selectors';
 export * from './types';

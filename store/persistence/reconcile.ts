@@ -1,13 +1,13 @@
-import { restoreExercises } from '@/store/exercises/restore';
-import { restoreFavourite } from '@/store/favourite/restore';
-import { restoreHomeScreen } from '@/store/home/restore';
-import { restoreLexis } from '@/store/lexis/restore';
-import { restoreNotes } from '@/store/notes/restore';
-import { restoreProgress } from '@/store/progress/restore';
+import { restoreExercises } from '@/store/exercises';
+import { restoreFavourite } from '@/store/favourite';
+import { restoreHomeScreen } from '@/store/home';
+import { restoreLexis } from '@/store/lexis';
+import { restoreNotes } from '@/store/notes';
+import { restoreProgress } from '@/store/progress';
 import type { AppState } from '@/store/rootReducer';
-import { restoreSettings } from '@/store/settings/restore';
-import { restoreTasks } from '@/store/tasks/restore';
-import { restoreTranslation } from '@/store/translation/restore';
+import { restoreSettings } from '@/store/settings';
+import { restoreTasks } from '@/store/tasks';
+import { restoreTranslation } from '@/store/translation';
 import { record } from './read';
 
 /**

@@ -2,5 +2,6 @@ export * from './actions';
 export * from './dateText';
 export * from './initialState';
 export * from './reducer';
+export * from './restore';
 export * from './selectors';
 export * from './types';

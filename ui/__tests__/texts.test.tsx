@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLang, type Lang } from '@/store/settings';
-import { ba, ru, translate, useTranslation, type TranslationKey } from '@/ui/texts';
+import { ba } from '@/ui/texts/ba';
+import { ru, type TranslationKey } from '@/ui/texts/ru';
+import { translate, useTranslation } from '@/ui/texts/translation';
 import { renderWithSettings } from './renderWithSettings';
 
 /** Every interface text of one language, named by its key. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { CustomRegularLightText, ScaledText } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { progressNumbers, STACK_ABOVE_SCALE } from './progressNumbers';
 
 export type ProgressViewProps = {

@@ -2,9 +2,9 @@
 import type { DictionaryHit, DirectionEntry } from '@/content/dictionary';
 import type { GrammarArticle } from '@/content/grammar';
 import type { TableRow } from '@/content/types';
-import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
-import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
-import type { NewTaskParams } from '@/store/tasks/types';
+import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises';
+import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen';
+import type { NewTaskParams } from '@/store/tasks';
 
 /** One row of a topic table: the Russian cell first, the Bashkir cell second. */
 export type TopicRow = TableRow<string[]>;

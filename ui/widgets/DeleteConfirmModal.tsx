@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 import { ShadeModal } from './ShadeModal';

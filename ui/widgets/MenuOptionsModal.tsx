@@ -5,7 +5,7 @@ import { copyText } from '@/platform/clipboard';
 import { storeLink } from '@/platform/storeLink';
 import { showToast } from '@/platform/toast';
 import { useIcons } from '@/ui/icons';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 import { SHARE_TOAST } from '@/content/fixedTexts';

@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { ShadeModal } from './ShadeModal';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { LAST_PLAN_YEAR } from '@/store/tasks/dateText';
+import { LAST_PLAN_YEAR } from '@/store/tasks';
 import { MomentPickerSheet } from './PickerSheet';
 import type { PlanPickerProps } from './PlanPicker.types';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useIcons } from '@/ui/icons';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
+import { CustomRegularDarkText } from '@/ui/text';
 import { useTranslation } from '@/ui/texts/translation';
 import { useOpenDrawer } from './drawerOpener';
 import { useHeaderTopMargin } from './useHeaderTopMargin';

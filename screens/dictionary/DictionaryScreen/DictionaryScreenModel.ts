@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { useSettings } from '@/store/settings';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { DIRECTIONS, type DictionaryHit, type DirectionEntry } from './dictionaryRules';
 
 /** The direction, source language first, and the hits on show; the field's text is the field's own. */

@@ -1,8 +1,8 @@
 import type { DictionaryHit, DirectionEntry, LangKey } from '@/content/dictionary';
-import type { Sense } from '@/store/sameValue';
+import type { Sense } from '@/content/types';
 import type { Lang } from '@/store/settings';
 import { DIRECTION_NAMES } from '@/ui/texts/fixed';
-import { inLanguage } from '@/ui/texts';
+import { inLanguage } from '@/ui/texts/inLanguage';
 
 export type { DictionaryHit, DirectionEntry, LangKey };
 

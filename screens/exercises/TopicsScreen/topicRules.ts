@@ -5,7 +5,7 @@ import type {
   WordListExerciseParams,
 } from '@/ui/navigation/params';
 import { dialogueBashkirHalf, type DialogueTopic, type ExerciseTopic } from '@/store/exercises';
-import type { ScoreMapName, TopicScoreMap } from '@/store/progress/types';
+import type { ScoreMapName, TopicScoreMap } from '@/store/progress';
 import type { Lang } from '@/store/settings';
 import { percentText } from '@/screens/home/figures';
 

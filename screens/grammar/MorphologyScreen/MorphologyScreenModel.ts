@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { grammarTexts, type MorphologySection } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
 import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 

@@ -1,11 +1,12 @@
 import { grammarTexts, type GrammarTexts } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
-import type { GrammarFavourite } from '@/store/favourite/types';
-import type { ProgressAction } from '@/store/progress/actions';
+import type { GrammarFavourite } from '@/store/favourite';
+import type { ProgressAction } from '@/store/progress';
 import type { RouteName } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
-import { useTranslation, type TranslationKey } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 
 export type IntroConfig = {

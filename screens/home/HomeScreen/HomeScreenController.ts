@@ -4,7 +4,7 @@ import { MODULE } from '@/content/catalogue';
 import type { CourseModule } from '@/content/types';
 import { addBackListener } from '@/platform/backButton';
 import { setLatestModule } from '@/store/home';
-import { useOpenDrawer } from '@/ui/widgets';
+import { useOpenDrawer } from '@/ui/widgets/drawerOpener';
 import type { HomeScreenModel } from './HomeScreenModel';
 
 export const LATEST_MODULE_DELAY_MS = 500;

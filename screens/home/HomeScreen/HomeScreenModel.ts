@@ -5,7 +5,8 @@ import { selectConversationTopics, selectLatest, selectModules } from '@/store/h
 import { selectLexisTopics } from '@/store/lexis';
 import { selectProgress } from '@/store/progress';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
-import { titleIn, useTranslation, type Translation } from '@/ui/texts';
+import { titleIn } from '@/ui/texts/inLanguage';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { moduleFigures, type ModuleFigures } from '@/screens/home/figures';
 import { selectDialogueTopics } from '@/store/exercises';

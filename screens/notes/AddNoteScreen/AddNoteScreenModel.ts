@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNote, selectNotes } from '@/store/notes';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import {
   charactersLeft,
   createNoteTitle,

@@ -4,7 +4,7 @@ import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomSmallLightText } from '@/ui/text';
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { AddNoteScreenController } from './AddNoteScreenController';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { imageSource } from '@/ui/images';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { exportDrawing, type DrawingCanvas } from './exportDrawing';
 import { STROKE_WIDTH, strokePath } from './noteRules';

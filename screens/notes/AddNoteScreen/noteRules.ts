@@ -1,7 +1,6 @@
-import type { NoteElement, NoteEntry, NoteRecord } from '@/store/notes';
-import { NOTE_COLOURS } from '@/store/notes/schema';
+import { type NoteElement, type NoteEntry, type NoteRecord, NOTE_COLOURS } from '@/store/notes';
 
-export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme/palettes';
+export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme';
 export const STROKE_WIDTH = 7;
 export const PNG_PREFIX = 'data:image/png;base64,';
 

@@ -5,7 +5,7 @@ import type { NoteEntry } from '@/store/notes';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomRegularLightText, ScaledText } from '@/ui/text';
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { usePalette } from '@/ui/theme';
 import { DeleteConfirmModal } from '@/ui/widgets/DeleteConfirmModal';
 import { Screen } from '@/ui/widgets/Screen';

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectFavourite, selectNoFavourites } from '@/store/favourite';
 import { selectAlphabet } from '@/store/letterScreen';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { withCurrentCards } from './favouriteRules';
 
 /** The whole favourites slice, read at every draw. */

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import type { FavouriteState } from '@/store/favourite/types';
+import type { FavouriteState } from '@/store/favourite';
 import { CustomRegularLightText } from '@/ui/text';
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import {

@@ -1,7 +1,7 @@
 import type { SystemScheme } from '@/platform/colorScheme';
 import type { ColorMode, ModeId } from '@/store/settings';
 
-export { FONT_SCALE_MAX, FONT_SCALE_MIN } from '@/store/settings/schema';
+export { FONT_SCALE_MAX, FONT_SCALE_MIN } from '@/store/settings';
 export const FONT_SCALE_STEP = 0.1;
 /** The large-text toggle's factor; the toggle is "on" only at exactly this value. */
 export const LARGE_TEXT_SCALE = 1.4;

@@ -1,8 +1,8 @@
 import { scheduleReminder, type ReminderOutcome } from '@/platform/reminders';
 import { showToast } from '@/platform/toast';
-import { addNewTask } from '@/store/tasks/actions';
-import { formatDateText } from '@/store/tasks/dateText';
-import { translate, type TranslationKey } from '@/ui/texts';
+import { addNewTask, formatDateText } from '@/store/tasks';
+import { translate } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 import { isPlannableDay, reminderMoment, reminderTitle, withDay, withTime } from '@/screens/plans/planRules';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
 

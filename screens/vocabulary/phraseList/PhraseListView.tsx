@@ -1,4 +1,4 @@
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
