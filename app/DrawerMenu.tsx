@@ -12,7 +12,7 @@ import { DrawerOpenerProvider } from '@/ui/widgets/drawerOpener';
 import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
-export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
+const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
   { label: 'search', route: 'Search' },
   { label: 'favourite', route: 'Favourite' },
   { label: 'notes', route: 'Notes' },

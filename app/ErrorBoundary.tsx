@@ -25,7 +25,7 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 }
 
 /** A plain screen in the interface language with one way out: back to Home. */
-export function RecoveryScreen({ onHome, testID }: { onHome: () => void; testID: string }) {
+function RecoveryScreen({ onHome, testID }: { onHome: () => void; testID: string }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   return (

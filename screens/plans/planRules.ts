@@ -59,7 +59,7 @@ export function withTime(moment: Date, picked: Date): Date {
 export const dayText = (d: Date): string => `${d.getDate()} / ${d.getMonth() + 1} / ${d.getFullYear()}`;
 export const timeText = (d: Date): string => `${d.getHours()} : ${String(d.getMinutes()).padStart(2, '0')}`;
 
-export type PlanGroup = { key: string; kind: 'today' | 'tomorrow' | 'day'; day: Date; plans: PlannedTask[] };
+type PlanGroup = { key: string; kind: 'today' | 'tomorrow' | 'day'; day: Date; plans: PlannedTask[] };
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

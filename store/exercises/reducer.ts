@@ -11,7 +11,7 @@ import { registryTopic, type RegistryKey } from '@/content/topicRegistry';
 import { makeExercisesState } from './initialState';
 import type { DialogueTopic, ExercisesState } from './types';
 
-export const DIALOGUE_FULL = 300;
+const DIALOGUE_FULL = 300;
 /** Shares of 100 / lines per level add up to a little under or over 300: this close counts as done. */
 const DIALOGUE_SNAP_ABOVE = 298;
 export const REVISION_TOP_LEVEL = 9;

@@ -4,7 +4,7 @@ import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 import { progressNumbers, STACK_ABOVE_SCALE } from './progressNumbers';
 
-export type ProgressViewProps = {
+type ProgressViewProps = {
   numberOfTasks: number;
   correctAnswers: number;
   /** From 1: one more than the tasks answered and confirmed. */

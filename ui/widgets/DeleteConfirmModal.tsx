@@ -5,7 +5,7 @@ import { useTranslation } from '@/ui/texts/translation';
 import { ShadeModal } from './ShadeModal';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
-export type DeleteConfirmModalProps = {
+type DeleteConfirmModalProps = {
   deleteModalIsOpen: boolean;
   setDeleteModalIsOpen: (open: boolean) => void;
   /** Called by "ok"; the caller closes the dialog or removes what holds it. */

@@ -16,7 +16,7 @@ import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 export { SHARE_TOAST };
 const TOAST_MS = 3000;
 
-export type MenuOptionsModalProps = {
+type MenuOptionsModalProps = {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   /** The owner closes the menu and tells the learner what happened. */
@@ -24,7 +24,7 @@ export type MenuOptionsModalProps = {
 };
 
 /** Copies the store page of the running platform and says so. */
-export function shareApp(close: () => void): void {
+function shareApp(close: () => void): void {
   void copyText(storeLink());
   showToast(SHARE_TOAST, TOAST_MS);
   close();

@@ -16,15 +16,7 @@ type Props = {
 };
 
 /** A sheet at the foot of the screen holding a picker under its heading; the shade around it cancels. */
-export function PickerSheet({
-  visible,
-  title,
-  confirmLabel,
-  cancelLabel,
-  onConfirm,
-  onCancel,
-  children,
-}: Props) {
+function PickerSheet({ visible, title, confirmLabel, cancelLabel, onConfirm, onCancel, children }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <ShadeModal

@@ -7,7 +7,7 @@ import { useTranslation } from '@/ui/texts/translation';
 import { useOpenDrawer } from './drawerOpener';
 import { useHeaderTopMargin } from './useHeaderTopMargin';
 
-export type ScreenHeaderProps = {
+type ScreenHeaderProps = {
   /** Shown as given, in either interface language; may be empty. */
   currentTitle: string;
   /** The back button's action; by default it goes back one screen. */

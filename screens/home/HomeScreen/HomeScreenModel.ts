@@ -12,7 +12,7 @@ import { moduleFigures, type ModuleFigures } from '@/screens/home/figures';
 import { selectDialogueTopics } from '@/store/exercises';
 
 /** One module row: the module and its title in the interface language. */
-export type ModuleRow = { module: CourseModule; title: string };
+type ModuleRow = { module: CourseModule; title: string };
 
 export type HomeScreenModel = {
   rows: readonly ModuleRow[];

@@ -50,7 +50,7 @@ export const isTopic = (item: ModuleLesson): item is ConversationTopic =>
   item.route === 'ConversationPhrases';
 
 // An opener without a Bashkir title (search, result screen) leaves the Russian one.
-export const moduleTitle = (params: Partial<ModuleParams>, lang: Lang): string =>
+const moduleTitle = (params: Partial<ModuleParams>, lang: Lang): string =>
   inLanguage(lang, params.title ?? '', params.titleBa);
 
 /** The plan screen's parameters for a lesson row. */
@@ -72,7 +72,7 @@ export function lessonPlanParams(item: ModuleLesson): NewTaskParams {
   };
 }
 
-export function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
+function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
   return {
     item,
     // Two conversation topics have no Bashkir title.

@@ -81,7 +81,7 @@ type ItemProps = {
 };
 
 /** One plan: a tap opens its lesson, a long press asks to remove it and its reminder. */
-export function TaskListItem({ item, settings, controller, confirmLabel, styles }: ItemProps) {
+function TaskListItem({ item, settings, controller, confirmLabel, styles }: ItemProps) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const title = titleIn(settings.lang, item);
   return (

@@ -20,7 +20,7 @@ export type LexisTopicRow = {
   planParams: NewTaskParams;
 };
 
-export function lexisTopicRow(topic: LexisTopic): LexisTopicRow {
+function lexisTopicRow(topic: LexisTopic): LexisTopicRow {
   const [titleLine, subtitleLine] = tableTitleLines(topic.data.para[0]);
   const dictParams: LexisDictParams = {
     path: topic.key,
