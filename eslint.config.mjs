@@ -45,15 +45,15 @@ function higherLayerImport(layer) {
   };
 }
 
-// The same rule over `require()` and `import()`, which the import rule does not see.
-function higherLayerCalls(layer) {
-  const { regex, message } = higherLayerImport(layer);
+// An import pattern over `require()` and `import()`, which the import rule does not see.
+function callsLike({ regex, message }) {
   const pattern = regex.replaceAll('/', '\\x2F');
   return [
     { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${pattern}/]`, message },
     { selector: `ImportExpression > Literal.source[value=/${pattern}/]`, message },
   ];
 }
+const higherLayerCalls = (layer) => callsLike(higherLayerImport(layer));
 
 // A `../` path names a file by where it lies; the alias names it by what it is and survives a move.
 // (\x2F is the slash, which a selector's regular expression cannot hold as such.)
@@ -100,7 +100,8 @@ const cyrillicRules = [
 // A folder with an index.ts is entered from outside through that index only, so that what it offers is one list;
 // files inside it import each other by their own paths (through their own index they would run in a circle).
 // Folders without an index are imported file by file. Tests may reach inside the folder they test, and read
-// data files anywhere.
+// data files anywhere. The rule holds over require() and import() too; a jest.mock names the very module it
+// replaces, so it may name a file.
 const repo = path.dirname(fileURLToPath(import.meta.url));
 const present = (file) => fs.existsSync(path.join(repo, file));
 function foldersUnder(dir) {
@@ -189,10 +190,12 @@ function importRestrictions(layer, { drawOnly, region }) {
 }
 
 // A block per layer and per indexed folder in it, deeper folders later (a later block replaces the options).
-const layerRules = layers.flatMap((layer) => {
-  const regions = [layer, ...barrels.filter((barrel) => within(barrel, layer))].sort(
+const regionsOf = (layer) =>
+  [layer, ...barrels.filter((barrel) => within(barrel, layer))].sort(
     (a, b) => a.split('/').length - b.split('/').length,
   );
+const layerRules = layers.flatMap((layer) => {
+  const regions = regionsOf(layer);
   const drawOnly = drawOnlyFiles[layer];
   return [
     ...regions.map((region) => ({
@@ -248,33 +251,35 @@ export default tseslint.config(
     files: [`${tested}/__tests__/**`],
     rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport, ...testIndexRules(tested)] }] },
   })),
-  ...layers.flatMap((layer) => {
-    const calls = [...climbingCalls, ...higherLayerCalls(layer)];
-    const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
-    const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
-    const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
-    return [
-      { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
-      ...(themed
-        ? [
-            {
-              files: [`${layer}/**/*.{ts,tsx}`],
-              ignores: notThemed,
-              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
-            },
-          ]
-        : []),
-      ...(layer === 'ui'
-        ? [
-            {
-              files: ['ui/texts/**/*.{ts,tsx}'],
-              ignores: testFiles,
-              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
-            },
-          ]
-        : []),
-    ];
-  }),
+  ...layers.flatMap((layer) =>
+    regionsOf(layer).flatMap((region) => {
+      const calls = [...climbingCalls, ...higherLayerCalls(layer), ...indexRules(region).flatMap(callsLike)];
+      const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
+      const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
+      const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
+      return [
+        { files: [`${region}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
+        ...(themed
+          ? [
+              {
+                files: [`${region}/**/*.{ts,tsx}`],
+                ignores: notThemed,
+                rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
+              },
+            ]
+          : []),
+        ...(region === 'ui'
+          ? [
+              {
+                files: ['ui/texts/**/*.{ts,tsx}'],
+                ignores: testFiles,
+                rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
+              },
+            ]
+          : []),
+      ];
+    }),
+  ),
   {
     // A generated table (the glyph widths) lists the characters it measures.
     files: ['**/*.generated.ts'],
