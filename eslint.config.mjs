@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -42,15 +45,15 @@ function higherLayerImport(layer) {
   };
 }
 
-// The same rule over `require()` and `import()`, which the import rule does not see.
-function higherLayerCalls(layer) {
-  const { regex, message } = higherLayerImport(layer);
+// An import pattern over `require()` and `import()`, which the import rule does not see.
+function callsLike({ regex, message }) {
   const pattern = regex.replaceAll('/', '\\x2F');
   return [
     { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=/${pattern}/]`, message },
     { selector: `ImportExpression > Literal.source[value=/${pattern}/]`, message },
   ];
 }
+const higherLayerCalls = (layer) => callsLike(higherLayerImport(layer));
 
 // A `../` path names a file by where it lies; the alias names it by what it is and survives a move.
 // (\x2F is the slash, which a selector's regular expression cannot hold as such.)
@@ -94,6 +97,84 @@ const cyrillicRules = [
   { selector: 'JSXText[value=/[\\u0400-\\u04FF]/]', message: cyrillicMessage },
 ];
 
+// A folder with an index.ts is entered from outside through that index only, so that what it offers is one list;
+// files inside it import each other by their own paths (through their own index they would run in a circle).
+// Folders without an index are imported file by file. Tests may reach inside the folder they test, and read
+// data files anywhere. The rule holds over require() and import() too; a jest.mock names the very module it
+// replaces, so it may name a file.
+const repo = path.dirname(fileURLToPath(import.meta.url));
+const present = (file) => fs.existsSync(path.join(repo, file));
+function foldersUnder(dir) {
+  return fs
+    .readdirSync(path.join(repo, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const folder = `${dir}/${entry.name}`;
+      return [folder, ...foldersUnder(folder)];
+    });
+}
+const sourceFolders = layers.filter(present).flatMap((layer) => [layer, ...foldersUnder(layer)]);
+const barrels = sourceFolders.filter((folder) => present(`${folder}/index.ts`));
+const within = (folder, outer) => folder.startsWith(`${outer}/`);
+const regexText = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Files kept out of their folder's index on purpose, and imported by path: a slice's schema and its restore
+// rules (read only when a saved tree is restored) and the built-in exercise documents (read after the first
+// screen). Through an index, every importer would take them into the browser's first bundle.
+const readLate = ['restore', 'schema', 'builtInDocuments'];
+
+/** Refuses a path into `barrel` other than its index (and other than a data file, if `dataFiles`); a path into a
+ * folder inside it with an index of its own is that folder's matter. */
+function deepImport(barrel, { dataFiles = false } = {}) {
+  const inner = barrels
+    .filter((other) => within(other, barrel))
+    .map((other) => regexText(other.slice(barrel.length + 1)));
+  const skip = [
+    ...(inner.length ? [`(${inner.join('|')})(/|$)`] : []),
+    `(${readLate.join('|')})$`,
+    ...(dataFiles ? ['.*\\.json$'] : []),
+  ];
+  return {
+    regex: `^@/${regexText(barrel)}/${skip.length ? `(?!${skip.join('|')})` : ''}`,
+    message: `${barrel}/ has an index: import '@/${barrel}', not a file inside it.`,
+  };
+}
+/** Refuses a relative path from a folder above `barrel` down into it. */
+function deepRelativeImport(barrel, from) {
+  return {
+    regex: `^\\./${regexText(path.relative(from, barrel))}/`,
+    message: `${barrel}/ has an index: import '@/${barrel}', not a file inside it.`,
+  };
+}
+function ownIndexImport(barrel) {
+  return {
+    regex: `^(@/${regexText(barrel)}|\\.|\\./index)$`,
+    message: `Inside ${barrel}/, import the file itself: '@/${barrel}' is the folder's own index.`,
+  };
+}
+
+/** The index rules for the files of `region` (a layer or a folder with an index), outside the indexed folders
+ * within it. */
+function indexRules(region) {
+  const holding = barrels.filter((barrel) => barrel === region || within(region, barrel));
+  const outside = barrels.filter((barrel) => !holding.includes(barrel));
+  const below = sourceFolders.filter((folder) => folder === region || within(folder, region));
+  const relative = outside.flatMap((barrel) =>
+    below.filter((folder) => within(barrel, folder)).map((folder) => deepRelativeImport(barrel, folder)),
+  );
+  return [...holding.map(ownIndexImport), ...outside.map((barrel) => deepImport(barrel)), ...relative];
+}
+
+/** The same for the tests of `tested`, which may reach inside it. */
+function testIndexRules(tested) {
+  return barrels
+    .filter((barrel) => barrel !== tested && !within(barrel, tested) && !within(tested, barrel))
+    .map((barrel) => deepImport(barrel, { dataFiles: true }));
+}
+const testedFolders = sourceFolders
+  .filter((folder) => path.basename(folder) === '__tests__')
+  .map(path.dirname);
+
 const nativeText = {
   name: 'react-native',
   importNames: ['Text'],
@@ -102,27 +183,48 @@ const nativeText = {
 
 // One entry per file group, each holding every restriction that applies there: a later entry replaces the
 // options of an earlier one rather than adding to them.
-function importRestrictions(layer, { drawOnly }) {
+function importRestrictions(layer, { drawOnly, region }) {
   return [
     'error',
     {
       paths: layer === 'screens' ? [nativeText] : [],
-      patterns: [climbingImport, higherLayerImport(layer), ...(drawOnly ? drawOnlyImports : [])],
+      patterns: [
+        climbingImport,
+        higherLayerImport(layer),
+        ...(drawOnly ? drawOnlyImports : []),
+        ...(region ? indexRules(region) : []),
+      ],
     },
   ];
 }
 
-const layerRules = layers.flatMap((layer) => [
-  { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-imports': importRestrictions(layer, {}) } },
-  ...(drawOnlyFiles[layer]
-    ? [
-        {
-          ...drawOnlyFiles[layer],
-          rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true }) },
-        },
-      ]
-    : []),
-]);
+// A block per layer and per indexed folder in it, deeper folders later (a later block replaces the options).
+const regionsOf = (layer) =>
+  [layer, ...barrels.filter((barrel) => within(barrel, layer))].sort(
+    (a, b) => a.split('/').length - b.split('/').length,
+  );
+const layerRules = layers.flatMap((layer) => {
+  const regions = regionsOf(layer);
+  const drawOnly = drawOnlyFiles[layer];
+  return [
+    ...regions.map((region) => ({
+      files: [`${region}/**/*.{ts,tsx}`],
+      rules: { 'no-restricted-imports': importRestrictions(layer, { region }) },
+    })),
+    // A generated table gathers the data files of indexed folders, each by its path.
+    {
+      files: [`${layer}/**/*.generated.ts`],
+      rules: { 'no-restricted-imports': importRestrictions(layer, { region: null }) },
+    },
+    ...(drawOnly
+      ? regions.map((region) => ({
+          files: drawOnly.files.map((glob) => [`${region}/**`, glob]),
+          ignores: drawOnly.ignores,
+          rules: { 'no-restricted-imports': importRestrictions(layer, { drawOnly: true, region }) },
+        }))
+      : []),
+  ];
+});
 
 export default tseslint.config(
   {
@@ -154,33 +256,39 @@ export default tseslint.config(
     files: testFiles.map((glob) => layers.map((layer) => `${layer}/${glob}`)).flat(),
     rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport] }] },
   },
-  ...layers.flatMap((layer) => {
-    const calls = [...climbingCalls, ...higherLayerCalls(layer)];
-    const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
-    const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
-    const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
-    return [
-      { files: [`${layer}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
-      ...(themed
-        ? [
-            {
-              files: [`${layer}/**/*.{ts,tsx}`],
-              ignores: notThemed,
-              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
-            },
-          ]
-        : []),
-      ...(layer === 'ui'
-        ? [
-            {
-              files: ['ui/texts/**/*.{ts,tsx}'],
-              ignores: testFiles,
-              rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
-            },
-          ]
-        : []),
-    ];
-  }),
+  ...testedFolders.map((tested) => ({
+    files: [`${tested}/__tests__/**`],
+    rules: { 'no-restricted-imports': ['error', { patterns: [climbingImport, ...testIndexRules(tested)] }] },
+  })),
+  ...layers.flatMap((layer) =>
+    regionsOf(layer).flatMap((region) => {
+      const calls = [...climbingCalls, ...higherLayerCalls(layer), ...indexRules(region).flatMap(callsLike)];
+      const plain = layer === 'content' ? calls : [...calls, ...cyrillicRules];
+      const themed = ['app', 'ui', 'screens', 'platform'].includes(layer);
+      const notThemed = ['ui/theme/palettes.ts', 'ui/theme/tokens.ts', ...testFiles];
+      return [
+        { files: [`${region}/**/*.{ts,tsx}`], rules: { 'no-restricted-syntax': ['error', ...plain] } },
+        ...(themed
+          ? [
+              {
+                files: [`${region}/**/*.{ts,tsx}`],
+                ignores: notThemed,
+                rules: { 'no-restricted-syntax': ['error', ...themeRules, ...plain] },
+              },
+            ]
+          : []),
+        ...(region === 'ui'
+          ? [
+              {
+                files: ['ui/texts/**/*.{ts,tsx}'],
+                ignores: testFiles,
+                rules: { 'no-restricted-syntax': ['error', ...themeRules, ...calls] },
+              },
+            ]
+          : []),
+      ];
+    }),
+  ),
   {
     // A generated table (the glyph widths) lists the characters it measures.
     files: ['**/*.generated.ts'],

@@ -4,14 +4,16 @@ import { addBackListener } from '@/platform/backButton';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { RouteName } from '@/ui/navigation/params';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text/CustomTexts';
-import { useTranslation, type TranslationKey } from '@/ui/texts';
-import { useIcons } from '@/ui/icons';
+import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text';
+import { useTranslation } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
+import { lazyScreen } from './navigation/lazyScreen';
+import { readLater } from './navigation/readLater';
 import { DrawerOpenerProvider } from '@/ui/widgets/drawerOpener';
 import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
-export const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
+const drawerItems: readonly { label: TranslationKey; route: RouteName }[] = [
   { label: 'search', route: 'Search' },
   { label: 'favourite', route: 'Favourite' },
   { label: 'notes', route: 'Notes' },
@@ -21,6 +23,8 @@ export const drawerItems: readonly { label: TranslationKey; route: RouteName }[]
 ];
 
 const SLIDE_MS = 220;
+
+const DrawerCloseIcon = lazyScreen(() => readLater().then((m) => m.DrawerCloseIcon));
 
 /** The side menu: slides in from the right over the screens, which stay where they are. */
 export function DrawerMenu({ children }: { children: ReactNode }) {
@@ -33,7 +37,6 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
   // The close row lines up with the screens' headers, below the status bar.
   const paddingTop = useHeaderTopMargin();
   const { t } = useTranslation();
-  const icons = useIcons();
 
   const handle = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
 
@@ -93,7 +96,7 @@ export function DrawerMenu({ children }: { children: ReactNode }) {
                 onPress={handle.close}
                 style={styles.closeButton}
               >
-                <icons.Close />
+                <DrawerCloseIcon />
               </Pressable>
             </View>
             {drawerItems.map((item) => (

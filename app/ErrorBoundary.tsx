@@ -1,8 +1,7 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useSettings } from '@/store/settings';
 import { CustomRegularDarkText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
-import { shellText } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { navigationRef } from '@/ui/navigation/navigationRef';
@@ -26,22 +25,18 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
 }
 
 /** A plain screen in the interface language with one way out: back to Home. */
-export function RecoveryScreen({ onHome, testID }: { onHome: () => void; testID: string }) {
-  const { lang } = useSettings();
+function RecoveryScreen({ onHome, testID }: { onHome: () => void; testID: string }) {
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   return (
     <Screen safeAreaEdges={['top', 'bottom', 'left', 'right']} testID={testID}>
       <View style={styles.body}>
         <CustomRegularDarkText accessibilityRole="header" style={styles.title}>
-          {shellText(lang, 'recovery_title')}
+          {t('recovery_title')}
         </CustomRegularDarkText>
-        <CustomRegularLightText style={styles.hint}>
-          {shellText(lang, 'recovery_hint')}
-        </CustomRegularLightText>
+        <CustomRegularLightText style={styles.hint}>{t('recovery_hint')}</CustomRegularLightText>
         <Pressable accessibilityRole="button" onPress={onHome} style={styles.button}>
-          <CustomTitleWhiteText style={styles.buttonText}>
-            {shellText(lang, 'recovery_home')}
-          </CustomTitleWhiteText>
+          <CustomTitleWhiteText style={styles.buttonText}>{t('recovery_home')}</CustomTitleWhiteText>
         </Pressable>
       </View>
     </Screen>

@@ -1,5 +1,5 @@
 // The application's one store. Tests build their own with makeStore() and never import this file.
 import { makeStore } from '@/store';
-import { shellText } from '@/ui/texts/shellTexts';
+import { translate } from '@/ui/texts/translation';
 
-export const { store, persistor } = makeStore(undefined, { noticeText: shellText });
+export const { store, persistor } = makeStore(undefined, { noticeText: translate });

@@ -4,12 +4,16 @@ import type { ConversationTopic, LexisTopic } from '@/content/types';
 import { makeConversationGroup } from '@/content/catalogue';
 import { makeLexisTopics } from '@/content/topics';
 import { topicKeyOf } from '@/content/topicRegistry';
-import { dialogueBashkirHalf } from '@/store/exercises/catalogue';
+import {
+  dialogueBashkirHalf,
+  makeExercisesState,
+  type ChoiceTaskSet,
+  type DialogueTopic,
+  type ExerciseTopic,
+  type TopicWordList,
+} from '@/store/exercises';
 import { makeExerciseDocuments } from '@/store/exercises/builtInDocuments';
-import { makeExercisesState } from '@/store/exercises/initialState';
-import type { ChoiceTaskSet, DialogueTopic, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
-import { makeLetterScreenState } from '@/store/letterScreen/initialState';
-import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
+import { makeLetterScreenState, type AlphabetEntry, type LetterExampleSet } from '@/store/letterScreen';
 // The rows and pages as the screens that play them read them.
 import { wordPairs } from '@/course/wordListRules';
 import { exampleSetOf } from '@/course/letterRules';

@@ -22,7 +22,7 @@ export type TopicAudio = {
   renames?: Record<string, string>;
 };
 
-export type RegistryTopic = {
+type RegistryTopic = {
   key: RegistryKey;
   /** Present on the vocabulary and conversation topics; a dialogue-only topic has none. */
   id?: number;
@@ -41,7 +41,7 @@ export type RegistryTopic = {
   audio?: { phrases: TopicAudio; listening?: TopicAudio };
 };
 
-export type CourseTopic = RegistryTopic & {
+type CourseTopic = RegistryTopic & {
   key: TopicKey;
   id: number;
   title: string;
@@ -54,7 +54,7 @@ type Registry = {
   topics: RegistryTopic[];
   order: { words: TopicKey[]; choice: TopicKey[]; dialogue: RegistryKey[] };
 };
-export const registry = data as Registry;
+const registry = data as Registry;
 
 const byKey = new Map(registry.topics.map((topic) => [topic.key, topic]));
 

@@ -28,7 +28,7 @@ export const lessonRoutes = [
 export type LessonRoute = (typeof lessonRoutes)[number];
 
 /** One cell; `P` is `string[]` (one text) in topic tables and `string` in exercise documents. */
-export interface TableCell<P> {
+interface TableCell<P> {
   para: P;
 }
 
@@ -37,7 +37,7 @@ export interface TableRow<P = string[]> {
   entry: TableCell<P>[];
 }
 
-export interface TableBody<P> {
+interface TableBody<P> {
   tgroup: {
     tbody: { row: TableRow<P>[] };
     _cols: string;
@@ -136,7 +136,7 @@ export interface Catalogue {
 // Exercise documents.
 
 /** A task's prompt (`value`) and its answer (`check`). */
-export type TaskQuestion = { value: string; check: string };
+type TaskQuestion = { value: string; check: string };
 
 /** A find-the-word task: the letter pool is one text, one tile per character, in the order shown. */
 export type LetterPoolTask = { question: TaskQuestion; options: string };

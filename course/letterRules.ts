@@ -1,4 +1,4 @@
-import type { LetterExampleSet } from '@/store/letterScreen/types';
+import type { LetterExampleSet } from '@/store/letterScreen';
 
 /** The example set of a letter: found by its key, code point for code point. */
 export const exampleSetOf = (

@@ -1,4 +1,4 @@
-import type { TopicWordList } from '@/store/exercises/types';
+import type { TopicWordList } from '@/store/exercises';
 
 /** One row of a word list: the Russian text, then the Bashkir one. */
 export type WordPair = { ru: string; ba: string };

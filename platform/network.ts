@@ -4,7 +4,7 @@ import { buildSettings } from '@/platform/buildSettings';
 
 // The app talks to no host but the audio server: the library's own reachability probe (a request to a
 // third-party address) stays off, and would ask the audio server if it ever ran.
-export const networkConfiguration = {
+const networkConfiguration = {
   reachabilityUrl: `${buildSettings.audioBaseUrl}/`,
   reachabilityShouldRun: () => false,
 };

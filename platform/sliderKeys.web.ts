@@ -3,7 +3,7 @@ import type { SliderRange } from './sliderKeys.types';
 export type { SliderRange };
 
 /** The value a key moves the slider to, or null for a key that does not move it. */
-export function keyedValue(key: string, value: number, { min, max, step }: SliderRange): number | null {
+function keyedValue(key: string, value: number, { min, max, step }: SliderRange): number | null {
   const moved: Record<string, number> = {
     ArrowRight: value + step,
     ArrowUp: value + step,

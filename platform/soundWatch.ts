@@ -5,9 +5,9 @@ export const LOAD_LIMIT_MS = 10_000;
 /** Beyond what is left of a playing sound, before a silent player counts as failed. */
 export const PLAY_GRACE_MS = 3_000;
 /** Silence allowed from a playing sound whose length is not known. */
-export const UNKNOWN_LENGTH_LIMIT_MS = 30_000;
+const UNKNOWN_LENGTH_LIMIT_MS = 30_000;
 
-export type SoundWatch = {
+type SoundWatch = {
   /** A report from the player. `leftMs` is what remains of the sound, when the player knows it. */
   report: (report: SoundReport, leftMs?: number) => void;
   /** The player is alive (data arrives, time moves) without anything to tell; counts once it has played. */

@@ -24,7 +24,7 @@ function screenFiles(name) {
   const view = `${screen}View`;
   return {
     [`${model}.ts`]: `import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
-import { useTranslation, type Translation } from '@/ui/texts';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
 
 export type ${model} = {
   navigation: AppNavigation;

@@ -1,11 +1,3 @@
-export {
-  makeStore,
-  ROOT_KEY,
-  SAVE_DELAY_MS,
-  type AppDispatch,
-  type AppStore,
-  type MakeStoreOptions,
-  type StoreNotice,
-} from './makeStore';
+export { makeStore, type AppDispatch, type AppStore } from './makeStore';
 export { rootReducer, type AppState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -15,11 +15,11 @@ import { rootReducer, type AppState } from './rootReducer';
 import type { Lang } from './settings';
 
 /** The storage key of the whole tree. */
-export const ROOT_KEY = 'root';
+const ROOT_KEY = 'root';
 /** How long a change waits for others before the tree is written. */
-export const SAVE_DELAY_MS = 200;
+const SAVE_DELAY_MS = 200;
 
-export type MakeStoreOptions = {
+type MakeStoreOptions = {
   saveDelayMs?: number;
   warn?: (message: string) => void;
   /** Where drawings are kept apart from the tree. */
@@ -34,7 +34,7 @@ export type MakeStoreOptions = {
  * What the store tells the learner of on its own: a drawing or the whole tree could not be saved, or the browser
  * refuses the app its storage (no lack of room: waiting would not help).
  */
-export type StoreNotice = 'drawing_not_saved' | 'save_failed' | 'storage_blocked';
+type StoreNotice = 'drawing_not_saved' | 'save_failed' | 'storage_blocked';
 
 const isRefusal = (error: unknown) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'SecurityError';

@@ -3,7 +3,7 @@ import type { TableDocument } from '@/content/types';
 const FULL = 100;
 
 /** Every distinct Russian text (first cell) of a topic table. */
-export function distinctRussianTexts(doc: TableDocument): Set<string> {
+function distinctRussianTexts(doc: TableDocument): Set<string> {
   const texts = new Set<string>();
   for (const row of doc.informaltable.tgroup.tbody.row) texts.add(row.entry[0]?.para[0] ?? '');
   return texts;

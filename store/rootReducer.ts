@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
-import { ExercisesReducer } from './exercises/reducer';
-import { FavouriteReducer } from './favourite/reducer';
-import { HomeScreenReducer } from './home/reducer';
-import { LetterScreenReducer } from './letterScreen/reducer';
-import { LexisReducer } from './lexis/reducer';
-import { NotesReducer } from './notes/reducer';
-import { ProgressReducer } from './progress/reducer';
-import { SettingsReducer } from './settings/reducer';
-import { TasksReducer } from './tasks/reducer';
-import { TranslatorReducer } from './translation/reducer';
+import { ExercisesReducer } from '@/store/exercises';
+import { FavouriteReducer } from '@/store/favourite';
+import { HomeScreenReducer } from '@/store/home';
+import { LetterScreenReducer } from '@/store/letterScreen';
+import { LexisReducer } from '@/store/lexis';
+import { NotesReducer } from '@/store/notes';
+import { ProgressReducer } from '@/store/progress';
+import { SettingsReducer } from '@/store/settings';
+import { TasksReducer } from '@/store/tasks';
+import { TranslatorReducer } from '@/store/translation';
 
 /** The ten slices, in this order. */
 export const rootReducer = combineReducers({

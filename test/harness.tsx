@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { KeyValueStorage } from '@/platform/storage';
 import { memoryStorage, type MemoryStorage } from './memoryStorage';
 import { makeStore } from '@/store';
-import { shellText } from '@/ui/texts';
+import { translate } from '@/ui/texts/translation';
 import { AppTree } from '@/app/AppRoot';
 import { navigationRef } from '@/ui/navigation/navigationRef';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
@@ -34,7 +34,7 @@ export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => 
 /** Starts the whole app on the given storage and waits for restoring to end. */
 export async function startApp(storage: KeyValueStorage = memoryStorage()) {
   // The app's own notices, as app/appStore.ts makes the store.
-  const made = makeStore(storage, { noticeText: shellText });
+  const made = makeStore(storage, { noticeText: translate });
   const view = render(<AppTree store={made.store} persistor={made.persistor} />);
   await advance(0);
   return { ...made, view };
@@ -43,7 +43,7 @@ export async function startApp(storage: KeyValueStorage = memoryStorage()) {
 /** A saved tree of a learner who has already left the greetings. */
 export async function returningLearnerStorage(): Promise<MemoryStorage> {
   const storage = memoryStorage();
-  const { store, persistor } = makeStore(storage, { noticeText: shellText });
+  const { store, persistor } = makeStore(storage, { noticeText: translate });
   await advance(0);
   store.dispatch({ type: 'TOGGLE_FIRST_LAUNCH' });
   await act(async () => {

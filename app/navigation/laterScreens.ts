@@ -49,5 +49,6 @@ export { DictionaryScreen } from '@/screens/dictionary/DictionaryScreen';
 export { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScreen';
 export { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
 export { HomeScreen } from '@/screens/home/HomeScreen';
+export { DrawerCloseIcon } from '@/app/DrawerCloseIcon';
 export { makeExerciseDocuments } from '@/store/exercises/builtInDocuments';
 export { imageFiles } from '@/content/imageFiles';

@@ -8,7 +8,7 @@ import { CustomTitleDarkText } from '@/ui/text';
 import { Pager } from '@/ui/widgets/Pager';
 import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
-import { inLanguage } from '@/ui/texts';
+import { inLanguage } from '@/ui/texts/inLanguage';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { greetingSlides, type GreetingSlide } from './greetingSlides';
 import { FIRST_LAUNCH_CLEAR_MS } from './timing';

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectLang } from '@/store/settings';
 import { keepCurrentPlans, removeOldTasks, selectTasks } from '@/store/tasks';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { Screen } from '@/ui/widgets/Screen';
 import { imageSource } from '@/ui/images';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import { useTranslation } from '@/ui/texts/translation';
 import { resumeReminders } from '@/platform/reminders';
 import { LEVEL_LINE } from '@/ui/texts/fixed';
 import { remindersOf } from '@/screens/plans/planRules';
@@ -20,7 +19,7 @@ export function LoadingScreen() {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const plans = useAppSelector(selectTasks);
-  const lang = useAppSelector(selectLang);
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { width } = useAppWindow();
 
@@ -57,7 +56,7 @@ export function LoadingScreen() {
         />
         <View
           accessibilityRole="progressbar"
-          accessibilityLabel={accessibilityLabel(lang, 'loading')}
+          accessibilityLabel={t('loading')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(value, 1) * 100) }}
           style={styles.track}
           testID="loading-bar"

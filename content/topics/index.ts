@@ -21,10 +21,8 @@ export const phraseTopics: readonly PhraseTopic[] = courseTopics.map((topic) => 
   data: topicTables[topic.key],
 }));
 
-export const topicKeys: readonly TopicKey[] = phraseTopics.map((topic) => topic.key);
-
 /** A deep copy with the same key order, so a slice never holds an object of the built-in content. */
-export function cloneTable(doc: TableDocument): TableDocument {
+function cloneTable(doc: TableDocument): TableDocument {
   return {
     para: [doc.para[0], null],
     informaltable: {

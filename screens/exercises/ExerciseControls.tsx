@@ -4,7 +4,7 @@ import { ExerciseOptionComponent } from '@/ui/exercise';
 import { imageSource } from '@/ui/images';
 import { CustomTitleWhiteText } from '@/ui/text';
 import { themedStyles, useThemedStyles, usePalette } from '@/ui/theme';
-import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /**
  * A square play button (96 unless the screen sizes it), centred on its page. The buttons of pages out of view are
@@ -22,7 +22,7 @@ export function PlayButton({
   testID: string;
 }) {
   const styles = useThemedStyles(makeStyles);
-  const { language } = useTranslation();
+  const { t } = useTranslation();
   if (!inHand) {
     return (
       <View style={[styles.play, { width: size, height: size }]}>
@@ -33,7 +33,7 @@ export function PlayButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel(language, 'play')}
+      accessibilityLabel={t('play_label')}
       onPress={onPress}
       style={[styles.play, { width: size, height: size }]}
       testID={testID}

@@ -7,7 +7,7 @@ import { dotSpacingFor, PaginationDot } from '@/ui/widgets/PaginationDot';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 
-export type ExerciseFrameProps<T> = {
+type ExerciseFrameProps<T> = {
   title: string;
   testID: string;
   numberOfTasks: number;

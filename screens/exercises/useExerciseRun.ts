@@ -9,13 +9,13 @@ import { confirmedRun, freshRun, isFinished, RESET_MS, taskInHand, type Run } fr
 type StoreAction = Parameters<AppDispatch>[0];
 
 /** What a run asks of navigation: the result screen, and one screen back. */
-export type RunNavigation = {
+type RunNavigation = {
   navigate(route: 'ExerciseResult', params: ReturnType<typeof resultParams>): void;
   goBack(): void;
 };
 
 /** Right answers kept in the store rather than on the screen, so a run starts at 0 however the last was left. */
-export type StoredCount = {
+type StoredCount = {
   /** The count the store holds now. */
   value: number;
   /** The action that stores a count. */
@@ -43,7 +43,7 @@ export type ExerciseRunOptions = {
   dispatch: (action: StoreAction) => unknown;
 };
 
-export type ExerciseRun = Run & {
+type ExerciseRun = Run & {
   /** The index of the task in view (see taskInHand). */
   inHand: number;
   /** Past the last task: the run takes no answer and waits for its reset. */

@@ -1,6 +1,6 @@
 import type { GrammarArticle, MorphologySection } from '@/content/grammar';
 import { GRAMMAR_EARLIER_TITLES, GRAMMAR_FAVOURITE_TITLES } from '@/content/fixedTexts';
-import type { GrammarFavourite } from '@/store/favourite/types';
+import type { GrammarFavourite } from '@/store/favourite';
 
 /** How much of a long article a section shows while its panel opens. */
 export const PREVIEW_LENGTH = 1500;

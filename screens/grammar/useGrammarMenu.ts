@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addGrammarToFavourite } from '@/store/favourite/actions';
-import { isGrammarFavourite } from '@/store/favourite/selectors';
-import type { GrammarFavourite } from '@/store/favourite/types';
-import { useTranslation } from '@/ui/texts';
+import { addGrammarToFavourite, isGrammarFavourite, type GrammarFavourite } from '@/store/favourite';
+import { useTranslation } from '@/ui/texts/translation';
 
 const TOAST_MS = 3000;
 

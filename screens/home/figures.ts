@@ -5,9 +5,10 @@ import {
   selectProgressEntry,
   selectRevisionScore,
   selectScoreMap,
-} from '@/store/progress/selectors';
-import type { ProgressState, ScoreMapName } from '@/store/progress/types';
-import { SCORE_MAPS } from '@/store/progress/types';
+  type ProgressState,
+  type ScoreMapName,
+  SCORE_MAPS,
+} from '@/store/progress';
 
 // Lesson and module percentages: computed from stored scores whenever shown, never stored.
 
@@ -21,7 +22,7 @@ export type FigureSources = {
 };
 
 /** Whole percent, halves upward, no clamp. */
-export function roundPercent(value: number): number {
+function roundPercent(value: number): number {
   return Math.floor(value + 0.5);
 }
 
@@ -43,12 +44,12 @@ function entriesSum(s: FigureSources, keys: readonly number[]): number {
 
 const scoreMapMean = (s: FigureSources, name: ScoreMapName): number => mapMean(selectScoreMap(s, name));
 
-export function topicsMean(topics: readonly WithProgress[]): number {
+function topicsMean(topics: readonly WithProgress[]): number {
   return mean(topics.map((t) => t.progress));
 }
 
 /** Dialogue topics run to 300 (three levels of 100). */
-export function dialogueShare(topics: readonly WithProgress[]): number {
+function dialogueShare(topics: readonly WithProgress[]): number {
   return topics.length ? sum(topics.map((t) => t.progress)) / (3 * topics.length) : 0;
 }
 

@@ -4,7 +4,7 @@ import { imageSource } from '@/ui/images';
 import { useIcons } from '@/ui/icons';
 import { CustomRegularDarkText, ScaledText, scaledLineHeight } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 export function FavouriteStar({ filled, onPress }: { filled: boolean; onPress: () => void }) {
   const styles = useThemedStyles(makeStyles);

@@ -1,6 +1,11 @@
 import type { ConversationPhrasesParams, RouteName } from '@/ui/navigation/params';
-import { dayGroupKey, LAST_PLAN_YEAR, parseDateText } from '@/store/tasks/dateText';
-import type { LessonPlanParams, PlannedTask } from '@/store/tasks/types';
+import {
+  dayGroupKey,
+  LAST_PLAN_YEAR,
+  parseDateText,
+  type LessonPlanParams,
+  type PlannedTask,
+} from '@/store/tasks';
 import type { Reminder } from '@/platform/reminders';
 import { reminderTitle } from '@/content/fixedTexts';
 
@@ -54,7 +59,7 @@ export function withTime(moment: Date, picked: Date): Date {
 export const dayText = (d: Date): string => `${d.getDate()} / ${d.getMonth() + 1} / ${d.getFullYear()}`;
 export const timeText = (d: Date): string => `${d.getHours()} : ${String(d.getMinutes()).padStart(2, '0')}`;
 
-export type PlanGroup = { key: string; kind: 'today' | 'tomorrow' | 'day'; day: Date; plans: PlannedTask[] };
+type PlanGroup = { key: string; kind: 'today' | 'tomorrow' | 'day'; day: Date; plans: PlannedTask[] };
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -4,7 +4,7 @@ import { addNote, deleteNote, type NoteRecord } from '@/store/notes';
 import { createDrawingKeeper, drawingId, DRAWINGS_WAIT_MS } from '@/store/persistence/drawingRefs';
 import { memoryDrawings, type MemoryDrawings } from '@/test/memoryDrawings';
 import { memoryStorage, type MemoryStorage } from '@/test/memoryStorage';
-import { shellText } from '@/ui/texts/shellTexts';
+import { translate } from '@/ui/texts/translation';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,7 +25,7 @@ const note = (routeName: string, drawings: number[]): NoteRecord => ({
 });
 
 async function start(storage: MemoryStorage, drawings: MemoryDrawings) {
-  const made = makeStore(storage, { drawings, warn: () => {}, noticeText: shellText });
+  const made = makeStore(storage, { drawings, warn: () => {}, noticeText: translate });
   await jest.advanceTimersByTimeAsync(0);
   return made;
 }

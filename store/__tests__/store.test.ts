@@ -19,7 +19,7 @@ import { addQueryToLatest } from '@/store/translation';
 import { memoryStorage, type MemoryStorage } from './fixtures';
 import { memoryDrawings } from '@/test/memoryDrawings';
 import { BACKUP_READ_TRIES, MAX_VALUE_CHARS } from '@/store/persistence/savedTree';
-import { shellText } from '@/ui/texts/shellTexts';
+import { translate } from '@/ui/texts/translation';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,7 +33,7 @@ const settle = (ms = 1000) => jest.advanceTimersByTimeAsync(ms);
 /** A store on `storage` with the app's notices, once restoring has ended; console lines are collected, not printed. */
 async function start(storage: KeyValueStorage) {
   const warnings: string[] = [];
-  const made = makeStore(storage, { warn: (line) => warnings.push(line), noticeText: shellText });
+  const made = makeStore(storage, { warn: (line) => warnings.push(line), noticeText: translate });
   await settle(0);
   expect(made.persistor.getState().bootstrapped).toBe(true);
   return { ...made, warnings };

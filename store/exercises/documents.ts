@@ -23,7 +23,7 @@ export type ExerciseDocuments = {
   dialogues: Partial<Record<RegistryKey, DialogueScript[]>>;
 };
 
-export const REVISION_LEVEL_COUNT = 10;
+const REVISION_LEVEL_COUNT = 10;
 export const DIALOGUE_LEVEL_COUNT = 3;
 
 export function emptyTable(): ExerciseTableDocument {

@@ -13,7 +13,7 @@ import { makeExercisesState, withDocuments } from './initialState';
 import { providedDocuments } from './documents';
 import type { DialogueTopic, ExercisesState } from './types';
 
-export const DIALOGUE_FULL = 300;
+const DIALOGUE_FULL = 300;
 /** Shares of 100 / lines per level add up to a little under or over 300: this close counts as done. */
 const DIALOGUE_SNAP_ABOVE = 298;
 export const REVISION_TOP_LEVEL = 9;

@@ -1,6 +1,5 @@
 // The exercise documents are content; the slice's own types follow.
 export type {
-  TaskQuestion,
   LetterPoolTask,
   ChoiceTask,
   LetterPoolTaskSet,
@@ -21,11 +20,11 @@ import type {
 
 export type ExerciseTopic<D> = { title: string; titleBa: string; dataFile: D; image: ImageKey };
 
-export type PhoneticsExerciseEntry = { correctAnswers: number; numberOfTasks: number; answers: string[] };
+type PhoneticsExerciseEntry = { correctAnswers: number; numberOfTasks: number; answers: string[] };
 
-export type PhraseBuildEntry = { correctAnswers: number };
+type PhraseBuildEntry = { correctAnswers: number };
 
-export type RevisionEntry = { correctAnswers: number; dataFile: RevisionLevels; lvl: number };
+type RevisionEntry = { correctAnswers: number; dataFile: RevisionLevels; lvl: number };
 
 export type DialogueTopic = {
   /** Index of the level the next run plays, 0 to 2. */

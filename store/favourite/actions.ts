@@ -1,4 +1,4 @@
-import type { NoteEntry } from '@/store/notes/types';
+import type { NoteEntry } from '@/store/notes';
 import type { GrammarFavourite, LetterFavourite, PhraseFavourite, TranslationFavourite } from './types';
 
 export const ADD_LETTER_TO_FAVOURITE = 'ADD_LETTER_TO_FAVOURITE';

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { NoteEntry } from '@/store/notes/types';
+import type { NoteEntry } from '@/store/notes';
 import { sameSense, type Sense } from '@/store/sameValue';
 import * as A from './actions';
 import { makeFavouriteState } from './initialState';

@@ -5,12 +5,7 @@ import { senseSchema, topicRowSchema } from '@/store/persistence/schema';
 export const letterFavouriteSchema = v.object({ letter: v.string(), card: v.string() });
 
 /** The grammar screens that add themselves to the favourites: the only routes a grammar favourite opens. */
-export const grammarFavouriteRoutes = [
-  'AboutGrammmar',
-  'Morphology',
-  'WordbuildingAbout',
-  'AboutSyntaxis',
-] as const;
+const grammarFavouriteRoutes = ['AboutGrammmar', 'Morphology', 'WordbuildingAbout', 'AboutSyntaxis'] as const;
 
 export const grammarFavouriteSchema = v.object({
   title: v.string(),
@@ -18,10 +13,10 @@ export const grammarFavouriteSchema = v.object({
 });
 
 /** The word list's parameters a vocabulary word was shown in. */
-export const wordListParamsSchema = v.object({ path: v.string(), dataPath: v.array(topicRowSchema) });
+const wordListParamsSchema = v.object({ path: v.string(), dataPath: v.array(topicRowSchema) });
 
 /** The phrase list's parameters a conversation phrase was shown in. */
-export const phraseListParamsSchema = v.object({
+const phraseListParamsSchema = v.object({
   titleRu: v.string(),
   titleBa: v.string(),
   dataPath: v.array(topicRowSchema),
@@ -35,8 +30,8 @@ export const phraseFavouriteSchema = v.object({
 });
 
 /** A vocabulary word reopens its word list, a conversation phrase its phrase list. */
-export const expressionFavouriteSchema = v.object({ ...phraseFields, routeParams: wordListParamsSchema });
-export const conversationFavouriteSchema = v.object({ ...phraseFields, routeParams: phraseListParamsSchema });
+const expressionFavouriteSchema = v.object({ ...phraseFields, routeParams: wordListParamsSchema });
+const conversationFavouriteSchema = v.object({ ...phraseFields, routeParams: phraseListParamsSchema });
 
 /** `ru` is the looked-up cell whatever the direction, `ba` the other cell of the row. */
 export const translationFavouriteSchema = v.object({ ru: senseSchema, ba: senseSchema });

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import type { NoteEntry } from '@/store/notes/types';
+import type { NoteEntry } from '@/store/notes';
 import type { Sense } from '@/store/sameValue';
 import type {
   grammarFavouriteSchema,

@@ -1,7 +1,7 @@
 import type { Catalogue, CourseModule, CourseModuleId } from '@/content/types';
 
 /** No module opened from the home list yet. */
-export type NoLatestModule = Record<string, never>;
+type NoLatestModule = Record<string, never>;
 
 export type HomeScreenState = {
   /** True until the greetings have been left. */

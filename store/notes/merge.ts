@@ -39,7 +39,7 @@ const sameRun = (a: readonly NoteElement[], b: readonly NoteElement[]) =>
  * The elements of both edits of `base`: between the elements both kept, a stretch only one side changed takes
  * that side's change; a stretch both changed keeps the first's elements and then the second's that it lacks.
  */
-export function mergeElements(
+function mergeElements(
   base: readonly NoteElement[],
   mine: readonly NoteElement[],
   theirs: readonly NoteElement[],

@@ -3,7 +3,7 @@
 import type { DrawingStore } from '@/platform/drawingStore';
 import { isRecord, type UnknownRecord } from './read';
 
-export const DRAWING_REF = 'drawing:';
+const DRAWING_REF = 'drawing:';
 const PNG_DATA = 'data:image/png;base64,';
 
 /** A 64-bit FNV-1a digest of the text, with its length: the same drawing always gets the same id. */
@@ -32,7 +32,7 @@ function mapEntry(entry: unknown, map: Mapper): unknown {
 }
 
 /** The tree with every image of the notes and of the favourite notes mapped; the tree itself is not changed. */
-export function mapDrawings<T extends object>(tree: T, map: Mapper): T {
+function mapDrawings<T extends object>(tree: T, map: Mapper): T {
   const t = tree as UnknownRecord;
   const out: UnknownRecord = { ...t };
   if (isRecord(t.notes) && Array.isArray(t.notes.notes)) {
@@ -60,7 +60,7 @@ export function withDrawings<T extends object>(tree: T, found: ReadonlyMap<strin
   );
 }
 
-export type DrawingKeeperEvents = {
+type DrawingKeeperEvents = {
   /** A drawing could not be kept on its own: it stays in the tree. */
   onFailure: (tree: object) => void;
   /** A drawing is now kept on its own: the tree can be written again with its reference. */
@@ -72,7 +72,7 @@ export type DrawingKeeperEvents = {
 /** How long restoring waits for the drawings before it starts without them. */
 export const DRAWINGS_WAIT_MS = 3000;
 /** How long a write waits to learn which drawings the store still holds before it trusts what it last knew. */
-export const DRAWINGS_CHECK_MS = 1000;
+const DRAWINGS_CHECK_MS = 1000;
 
 /**
  * Moves drawings out of the tree and into the store, and back. Writing the tree never waits for a drawing to

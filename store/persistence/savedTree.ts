@@ -8,7 +8,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { drawingIdsIn, type DrawingKeeper } from './drawingRefs';
 import { isRecord, type UnknownRecord } from './read';
 
-export type SavedTreeOptions = {
+type SavedTreeOptions = {
   /** Storage key of the tree. */
   key: string;
   saveDelayMs: number;
@@ -27,12 +27,12 @@ export type SavedTreeOptions = {
 /** No saved value may grow past this (Android cannot read back a value of about 2 MB). */
 export const MAX_VALUE_CHARS = 1_000_000;
 /** How many backups of unreadable saved texts are kept. */
-export const KEPT_BACKUPS = 3;
+const KEPT_BACKUPS = 3;
 /** How often an unreadable saved text is read again to be kept aside before saving goes on without it. */
 export const BACKUP_READ_TRIES = 3;
 
 /** A kept backup: its key, where it lies, and the drawings it refers to. */
-export type BackupRecord = { key: string; in: 'storage' | 'drawings'; drawings: string[] };
+type BackupRecord = { key: string; in: 'storage' | 'drawings'; drawings: string[] };
 
 /** What must happen before the next write: keep the unreadable value aside under `backupKey`. */
 type Guard = { backupKey: string; raw: string | null; tries: number };
@@ -325,5 +325,3 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
     writeCount: () => writes,
   };
 }
-
-export type SavedTree = ReturnType<typeof createSavedTree>;

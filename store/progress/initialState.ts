@@ -1,4 +1,4 @@
-import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
+import { choiceListTitles, wordListTitles } from '@/store/exercises';
 import {
   REVISION_SCORE,
   SCORE_MAPS,
@@ -9,7 +9,7 @@ import {
 } from './types';
 
 /** The eighteen entries in order; the position (from 1) is the entry's `key`. */
-export const progressEntryTitles = [
+const progressEntryTitles = [
   'AlphabetInfo',
   'Alphabet',
   'PhoneticsInfo',

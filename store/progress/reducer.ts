@@ -10,7 +10,7 @@ import {
 import { makeProgressState, scoreMapNames } from './initialState';
 import { REVISION_SCORE, type CountedItem, type ProgressEntry, type ProgressState } from './types';
 
-export const LETTER_CREDIT = 2.38;
+const LETTER_CREDIT = 2.38;
 const FULL = 100;
 
 type CountedList = 'lettersSeen' | 'tracksPlayed' | 'completed';

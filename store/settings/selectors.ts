@@ -3,8 +3,7 @@ import type { SettingsState } from './initialState';
 
 type WithSettings = { settings: SettingsState };
 
-export const selectSettings = (state: WithSettings): SettingsState => state.settings;
-export const selectLang = (state: WithSettings) => state.settings.lang;
+const selectSettings = (state: WithSettings): SettingsState => state.settings;
 
 export function useSettings(): SettingsState {
   return useSelector(selectSettings);

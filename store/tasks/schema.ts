@@ -15,9 +15,9 @@ export const lessonPlanParamsSchema = v.object({
 });
 
 /** Route parameters of a plan made from a vocabulary topic row: the word list's parameters. */
-export const topicPlanParamsSchema = v.object({ path: v.string(), dataPath: v.array(topicRowSchema) });
+const topicPlanParamsSchema = v.object({ path: v.string(), dataPath: v.array(topicRowSchema) });
 
-export const planRouteParamsSchema = v.union([lessonPlanParamsSchema, topicPlanParamsSchema]);
+const planRouteParamsSchema = v.union([lessonPlanParamsSchema, topicPlanParamsSchema]);
 
 /** The routes a plan can open: a lesson's, a conversation topic's phrase list, a vocabulary topic's word list. */
 const planRoutes = [...lessonRoutes, 'ConversationPhrases', 'LexisDict'] as const;

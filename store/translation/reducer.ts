@@ -4,7 +4,7 @@ import { ADD_QUERY_TO_LATEST, type TranslationAction } from './actions';
 import { makeTranslationState } from './initialState';
 import type { TranslationState } from './types';
 
-export const MAX_LATEST_QUERIES = 10;
+const MAX_LATEST_QUERIES = 10;
 
 const initial = makeTranslationState();
 

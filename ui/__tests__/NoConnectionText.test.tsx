@@ -2,7 +2,7 @@ import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { setFontSize, setLang, toggleMode } from '@/store/settings';
-import { NoConnectionText } from '@/ui/widgets';
+import { NoConnectionText } from '@/ui/widgets/NoConnectionText';
 import { renderWithSettings } from './renderWithSettings';
 
 const netInfo = jest.mocked(useNetInfo);

@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { setLang, toggleMode, type ColorMode } from '@/store/settings';
 import { darkMode, lightMode } from '@/ui/theme';
-import { DrawerOpenerProvider, PaginationDot, ScreenHeader, ViewB } from '@/ui/widgets';
+import { DrawerOpenerProvider } from '@/ui/widgets/drawerOpener';
+import { PaginationDot } from '@/ui/widgets/PaginationDot';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { ViewB } from '@/ui/widgets/ViewB';
 import { renderWithSettings } from './renderWithSettings';
 
 type Stack = { First: undefined; Second: { title: string } };

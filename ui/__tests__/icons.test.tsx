@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { toggleMode, type ColorMode } from '@/store/settings';
 import { iconNames, useIcons, type IconName } from '@/ui/icons';
 import { darkMode, lightMode } from '@/ui/theme';
-import { CalendarIcon } from '@/ui/widgets';
+import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { contrast, renderWithSettings } from './renderWithSettings';
 
 /** The distinct stroke colours of the drawn shapes. */

@@ -12,7 +12,11 @@ const ruleOf = (message: string) =>
           ? 'native-text'
           : message.includes('Russian and Bashkir texts belong')
             ? 'cyrillic'
-            : null;
+            : message.includes('has an index')
+              ? 'index'
+              : message.includes('own index')
+                ? 'own-index'
+                : null;
 
 type Probe = [what: string, file: string, source: string, fired: string[]];
 
@@ -20,7 +24,7 @@ type Probe = [what: string, file: string, source: string, fired: string[]];
 const probes: Probe[] = [
   // Views and rows draw only.
   ['a view that dispatches', 'screens/notes/ProbeScreen/ProbeScreenView.tsx', "import { useAppDispatch } from '@/store';\nexport const d = useAppDispatch;\n", ['draw-only']],
-  ['a row that takes an action creator', 'screens/personal/ProbeScreen/ProbeRows.tsx', "import { removeNoteFromFavourite } from '@/store/favourite/actions';\nexport const r = removeNoteFromFavourite;\n", ['draw-only']],
+  ['a row that takes an action creator', 'screens/personal/ProbeScreen/ProbeRows.tsx', "import { removeNoteFromFavourite } from '@/store/favourite';\nexport const r = removeNoteFromFavourite;\n", ['draw-only']],
   ['a row that selects', 'screens/vocabulary/phraseList/ProbeRow.tsx', "import { useSelector } from 'react-redux';\nexport const s = useSelector;\n", ['draw-only']],
   ['a row widget that selects', 'ui/widgets/ProbeRowItem.tsx', "import { useAppSelector } from '@/store';\nexport const s = useAppSelector;\n", ['draw-only']],
   ['a section renderer that dispatches', 'screens/grammar/ProbeRenderer.tsx', "import { useAppDispatch } from '@/store';\nexport const d = useAppDispatch;\n", ['draw-only']],
@@ -56,15 +60,26 @@ const probes: Probe[] = [
   ['ui reading the course rules', 'ui/widgets/Probe.tsx', "import { wordPairs } from '@/course/wordListRules';\nexport const w = wordPairs;\n", ['layer']],
   ...['app/Probe.ts', 'screens/exercises/Probe.ts'].map((file): Probe => [`the course rules read from above (${file})`, file, "import { wordPairs } from '@/course/wordListRules';\nexport const w = wordPairs;\n", []]),
   ['the store taking a type from ui', 'store/Probe.ts', "import type { Lang } from '@/ui/texts';\nexport type L = Lang;\n", ['layer']],
-  ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme/tokens';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
+  ['a platform service reading ui and the app', 'platform/Probe.ts', "import { fonts } from '@/ui/theme';\nimport { buildSettings } from '@/app';\nexport const f = [fonts, buildSettings];\n", ['layer', 'layer']],
   ['content and platform reading each other', 'content/Probe.ts', "import { storage } from '@/platform/storage';\nexport const s = storage;\n", ['layer']],
   ['content reading the store', 'content/Probe.ts', "import type { AppState } from '@/store';\nexport type S = AppState;\n", ['layer']],
   ['a screen taking a type from the app', 'screens/plans/ProbeScreen/ProbeScreenModel.ts', "import type { RouteSpec } from '@/app/navigation/routes';\nexport type R = RouteSpec;\n", ['layer']],
-  ['every layer reading the ones below', 'app/Probe.ts', "import { a } from '@/screens/a';\nimport { b } from '@/ui/b';\nimport { c } from '@/store/c';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { f } from '@/assets/f';\nexport const g = [a, b, c, d, e, f];\n", []],
-  ['a screen reading ui, the store, content and platform', 'screens/home/Probe.ts', "import { b } from '@/ui/b';\nimport { c } from '@/store/c';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { s } from '@/screens/other/s';\nexport const g = [b, c, d, e, s];\n", []],
+  ['every layer reading the ones below', 'app/Probe.ts', "import { a } from '@/screens/a';\nimport { b } from '@/ui/b';\nimport { c } from '@/store';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { f } from '@/assets/f';\nexport const g = [a, b, c, d, e, f];\n", []],
+  ['a screen reading ui, the store, content and platform', 'screens/home/Probe.ts', "import { b } from '@/ui/b';\nimport { c } from '@/store';\nimport { d } from '@/content/d';\nimport { e } from '@/platform/e';\nimport { s } from '@/screens/other/s';\nexport const g = [b, c, d, e, s];\n", []],
   ['the store reading platform and content', 'store/probe/Probe.ts', "import { d } from '@/content/d';\nimport { e } from '@/platform/e';\nexport const g = [d, e];\n", []],
   ['a layer whose name starts another', 'ui/Probe.ts', "import { x } from '@/application/x';\nimport { y } from '@/screensaver';\nexport const g = [x, y];\n", []],
   ...['ui/__tests__/Probe.test.tsx', 'store/x/Probe.test.ts', 'test/probe.tsx', 'e2e/probe.ts', 'bench/probe.ts'].map((file): Probe => [`a test reaching up (${file})`, file, "import { store } from '@/app/appStore';\nimport { S } from '@/screens/s';\nexport const g = [store, S];\n", []]),
+  // A folder with an index is entered through it from outside, by its files' own paths from inside.
+  ['a deep import into a folder with an index, and its index', 'screens/home/Probe.ts', "import { a } from '@/store/progress/actions';\nimport { b } from '@/store/progress';\nexport const g = [a, b];\n", ['index']],
+  ['a file of an indexed layer folder, and a folder below it with its own index', 'app/Probe.ts', "import { a } from '@/store/persistence/read';\nimport { b } from '@/store/tasks';\nexport const g = [a, b];\n", ['index']],
+  ['a relative path down into a folder with an index', 'store/Probe.ts', "import { a } from './progress/reducer';\nimport { b } from './persistence/read';\nexport const g = [a, b];\n", ['index']],
+  ['a require and a dynamic import into a folder with an index, and through it', 'screens/home/Probe.ts', "export const a = require('@/store/progress/actions');\nexport const b = () => import('@/ui/theme/palettes');\nexport const c = [require('@/store/progress'), () => import('@/ui/theme')];\n", ['index', 'index']],
+  ['files inside the folder, and its own index', 'store/progress/Probe.ts', "import { a } from './actions';\nimport { b } from '@/store/progress/types';\nimport { c } from '@/store/hooks';\nimport { d } from '@/store/progress';\nexport const g = [a, b, c, d];\n", ['own-index']],
+  ['the files kept out of an index, read only when restoring or after the first screen', 'store/persistence/Probe.ts', "import { a } from '@/store/notes/restore';\nimport { b } from '@/store/notes/schema';\nimport { c } from '@/store/exercises/builtInDocuments';\nimport { d } from '@/store/notes/reducer';\nexport const g = [a, b, c, d];\n", ['index']],
+  ['a folder without an index, file by file', 'screens/home/Probe.ts', "import { Screen } from '@/ui/widgets/Screen';\nexport const g = Screen;\n", []],
+  ['a test inside the folder it tests, and a data file', 'store/progress/__tests__/Probe.test.ts', "import { a } from '@/store/progress/actions';\nimport { b } from '@/store';\nimport c from '@/content/grammar/grammar.json';\nexport const g = [a, b, c];\n", []],
+  ['a test reaching inside another folder with an index', 'screens/home/__tests__/Probe.test.tsx', "import { a } from '@/store/progress/actions';\nexport const g = a;\n", ['index']],
+  ['a generated table gathering data files', 'content/Probe.generated.ts', "import a from './exercises/dialogue/a.json';\nexport const g = a;\n", []],
 ];
 
 let messages: string[][] = [];
@@ -83,4 +98,6 @@ test('each rule says what to do instead', () => {
   expect(said.get('draw-only')).toMatch(/model or the controller/);
   expect(said.get('native-text')).toMatch(/ui\/text/);
   expect(said.get('cyrillic')).toMatch(/content\/fixedTexts\.ts/);
+  expect(said.get('index')).toMatch(/import '@\/store[\w/]*', not a file inside it/);
+  expect(said.get('own-index')).toMatch(/import the file itself/);
 });

@@ -1,53 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLang, type Lang } from '@/store/settings';
-import { ru, shellText, translate, useTranslation, type ShellTextKey, type TranslationKey } from '@/ui/texts';
+import { ba } from '@/ui/texts/ba';
+import { ru, type TranslationKey } from '@/ui/texts/ru';
+import { translate, useTranslation } from '@/ui/texts/translation';
 import { renderWithSettings } from './renderWithSettings';
 
-// Written out so that the compiler flags a frame text left out here.
-const shellKeys = Object.keys({
-  menu: 1,
-  play: 1,
-  item_menu: 1,
-  mark_read: 1,
-  remove_favourite: 1,
-  reminder_refused: 1,
-  reminder_in_app: 1,
-  reminder_failed: 1,
-  swap_languages: 1,
-  drawing_not_saved: 1,
-  loading: 1,
-  leave_question: 1,
-  leave_save: 1,
-  leave_discard: 1,
-  characters_left: 1,
-  dictionary_unavailable: 1,
-  save_failed: 1,
-  storage_blocked: 1,
-  text_tool: 1,
-  draw_tool: 1,
-  color_tool: 1,
-  save_note: 1,
-  rename_note: 1,
-  note_text: 1,
-  note_title: 1,
-  stroke_colour: 1,
-  save_drawing: 1,
-  delete_drawing: 1,
-  drawing: 1,
-  drawing_export_failed: 1,
-  answer_field: 1,
-  letter_box: 1,
-  recovery_title: 1,
-  recovery_hint: 1,
-  recovery_home: 1,
-} satisfies Record<ShellTextKey, 1>) as ShellTextKey[];
-
 /** Every interface text of one language, named by its key. */
-const interfaceTexts = (lang: Lang): [string, string][] => [
-  ...(Object.keys(ru) as TranslationKey[]).map((key): [string, string] => [key, translate(lang, key)]),
-  ...shellKeys.map((key): [string, string] => [`frame ${key}`, shellText(lang, key)]),
-];
+const interfaceTexts = (lang: Lang): [string, string][] =>
+  (Object.keys(ru) as TranslationKey[]).map((key) => [key, translate(lang, key)]);
 
 const alphabets: Record<Lang, string> = { ru: 'а-яё', ba: 'а-яёәөүғҡңҙҫһ' };
 
@@ -70,6 +31,10 @@ test.each<[Lang, string, string[]]>([
   ['ru', 'Һүҙлек', ['Һүҙлек']], // a Bashkir text in the Russian slot
 ])('%s %j: foreign words %j', (lang, text, words) => {
   expect(foreignWords(lang, text)).toEqual(words);
+});
+
+test('the two tables list the same keys in the same order', () => {
+  expect(Object.keys(ba)).toEqual(Object.keys(ru));
 });
 
 describe.each<Lang>(['ru', 'ba'])('%s interface texts', (lang) => {

@@ -3,7 +3,7 @@ import { playSound, type PlaySound } from '@/platform/audio';
 import { queryConnected } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 
-export const PLAY_IDLE_TOAST_MS = 3000;
+const PLAY_IDLE_TOAST_MS = 3000;
 
 /** A screen's playing flag: one for all its play controls. */
 export type PlayingFlag = { isSet: () => boolean; set: (on: boolean) => void };
@@ -16,7 +16,7 @@ export type PlaybackServices = {
 
 const services: PlaybackServices = { queryConnected, showToast, playSound };
 
-export type StreamedPress = {
+type StreamedPress = {
   /** The request address, built when the press is taken; null when there is nothing to play. */
   uri: () => string | null;
   /** Run once the device is known to be online, before loading, whether or not the sound ever loads. */

@@ -5,7 +5,7 @@ import { addBackListener } from '@/platform/backButton';
 import { imageSource } from '@/ui/images';
 import { CustomTitleWhiteText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
 export type AnswerCheckModalProps = {

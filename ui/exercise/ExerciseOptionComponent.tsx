@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { CustomRegularContrastText } from '@/ui/text';
 import type { Palette } from '@/ui/theme';
 
-export type ExerciseOptionComponentProps = {
+type ExerciseOptionComponentProps = {
   item: string;
   onPress: () => void;
   /** The caller's layout (a column width); the box's own look is laid over it. */

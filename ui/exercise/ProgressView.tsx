@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { CustomRegularLightText, ScaledText } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { progressNumbers, STACK_ABOVE_SCALE } from './progressNumbers';
 
-export type ProgressViewProps = {
+type ProgressViewProps = {
   numberOfTasks: number;
   correctAnswers: number;
   /** From 1: one more than the tasks answered and confirmed. */

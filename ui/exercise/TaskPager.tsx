@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { attachPagerInput } from '@/platform/pagerInput';
 
-export type TaskPagerProps<T> = {
+type TaskPagerProps<T> = {
   data: readonly T[];
   /** The page of the task in hand, from 0; the exercise moves the strip to it. */
   page: number;

@@ -1,4 +1,4 @@
-export type ProgressNumbers = {
+type ProgressNumbers = {
   /** The task shown as current: never past the last one. */
   shown: number;
   total: number;

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
  * open and its run current; its store step (a run counter back to 0) acts while its run is current, also
  * after the screen has closed, so a late timer never touches a newer run.
  */
-export type RunTimers = {
+type RunTimers = {
   /** Starts a run; the timers of earlier runs of this exercise fall silent. */
   begin(): void;
   /** After `ms`, `screen` (screen state) and `store` (store changes) as above. */

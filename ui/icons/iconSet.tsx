@@ -30,8 +30,8 @@ export const iconNames = [
 export type IconName = (typeof iconNames)[number];
 
 /** An icon is drawn without properties; it keeps its own size and colours whatever a caller hands it. */
-export type IconComponent = () => ReactElement;
-export type IconSet = Readonly<Record<IconName, IconComponent>>;
+type IconComponent = () => ReactElement;
+type IconSet = Readonly<Record<IconName, IconComponent>>;
 
 type IconSpec = {
   width: number;
@@ -213,12 +213,6 @@ const glyphs: Record<IconName, IconSpec> = {
   PlayPhrase: glyph(24, 24, '0 0 24 24', ink.blue, ink.blue, 1.5, ROUND, circledPlay),
 };
 
-/** The line colour of one icon: its own light colour only when `mode` is exactly "light". */
-export function iconColor(name: IconName, mode: string | null | undefined): string {
-  const g = glyphs[name];
-  return isLightMode(mode) ? g.light : g.other;
-}
-
 function makeIcon(name: IconName, light: boolean): IconComponent {
   const g = glyphs[name];
   const color = light ? g.light : g.other;
@@ -248,7 +242,7 @@ function makeIconSet(light: boolean): IconSet {
 const lightSet = makeIconSet(true);
 const otherSet = makeIconSet(false);
 
-export function iconSetFor(mode: string | null | undefined): IconSet {
+function iconSetFor(mode: string | null | undefined): IconSet {
   return isLightMode(mode) ? lightSet : otherSet;
 }
 

@@ -1,9 +1,1 @@
-export {
-  iconColor,
-  iconNames,
-  iconSetFor,
-  useIcons,
-  type IconComponent,
-  type IconName,
-  type IconSet,
-} from './iconSet';
+export { iconNames, useIcons, type IconName } from './iconSet';

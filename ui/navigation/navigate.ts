@@ -9,7 +9,7 @@ type Dispatcher = {
   getState(): StackState | undefined;
 };
 
-export type NavigationPlan = 'stay' | 'popTo' | 'push';
+type NavigationPlan = 'stay' | 'popTo' | 'push';
 
 /** The navigation rule, on a plain stack: which move opening `route` takes. */
 export function planNavigation(routeNames: readonly string[], route: string): NavigationPlan {

@@ -2,12 +2,12 @@
 import type { DictionaryHit, DirectionEntry } from '@/content/dictionary';
 import type { GrammarArticle } from '@/content/grammar';
 import type { TableRow } from '@/content/types';
-import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises/types';
-import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen/types';
-import type { NewTaskParams } from '@/store/tasks/types';
+import type { DialogueScript, ExerciseTopic, TopicWordList } from '@/store/exercises';
+import type { AlphabetEntry, LetterExampleSet } from '@/store/letterScreen';
+import type { NewTaskParams } from '@/store/tasks';
 
 /** One row of a topic table: the Russian cell first, the Bashkir cell second. */
-export type TopicRow = TableRow<string[]>;
+type TopicRow = TableRow<string[]>;
 
 export type ModuleParams = { lessonId: number; title: string; titleBa: string };
 
@@ -42,14 +42,14 @@ export type ExerciseResultParams = {
   completed?: boolean;
 };
 
-export type DictionaryResultParams = { word: DictionaryHit; lang: readonly [DirectionEntry, DirectionEntry] };
+type DictionaryResultParams = { word: DictionaryHit; lang: readonly [DirectionEntry, DirectionEntry] };
 
-export type GrammarArticleParams = GrammarArticle;
+type GrammarArticleParams = GrammarArticle;
 
 /** A letter's page: its card, as the alphabet grid and the favourites list hand it. */
-export type LetterParams = AlphabetEntry;
-export type LetterExampleParams = LetterExampleSet;
-export type ListeningExampleParams = { letter: LetterExampleSet; card: string; favourite: boolean };
+type LetterParams = AlphabetEntry;
+type LetterExampleParams = LetterExampleSet;
+type ListeningExampleParams = { letter: LetterExampleSet; card: string; favourite: boolean };
 
 /** Screens ignore parameters they do not read (the greetings pass { firstLaunch: true } to "Home"). */
 type Ignored = object | undefined;

@@ -2,7 +2,7 @@
  * A screen that holds unsaved work is asked before the navigation rule hands it new parameters: it is not
  * removed then, so its own `beforeRemove` check never runs. The guard calls `proceed` once it may go on.
  */
-export type ReplaceGuard = (proceed: () => void) => void;
+type ReplaceGuard = (proceed: () => void) => void;
 
 const guards = new Map<string, ReplaceGuard>();
 

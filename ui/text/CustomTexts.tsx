@@ -22,7 +22,7 @@ export type CustomTextProps = PassedProps & { children?: ReactNode; style?: Styl
 
 export type TextKind = { font: FontToken; color: PaletteColor; lineHeight?: number };
 
-export const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = 14;
 
 /**
  * The caller's style with font, colour, line height (where the kind fixes one) and the scaled size laid over it,

@@ -3,7 +3,7 @@ import { useSettings, type Lang } from '@/store/settings';
 import { ba } from './ba';
 import { ru, type TranslationKey, type TranslationTable } from './ru';
 
-export const translationsMap: Readonly<Record<Lang, TranslationTable>> = { ru, ba };
+const translationsMap: Readonly<Record<Lang, TranslationTable>> = { ru, ba };
 
 /** The text of `key` in `lang`; a key the table lacks gives an empty text, never the other language. */
 export function translate(lang: Lang, key: TranslationKey): string {

@@ -24,7 +24,7 @@ export type AppTheme = {
   radii: typeof radii;
 };
 
-export function themeFor(mode: string | null | undefined, fontScale: number, lang: Lang): AppTheme {
+function themeFor(mode: string | null | undefined, fontScale: number, lang: Lang): AppTheme {
   return {
     colors: paletteFor(mode),
     fixed: fixedColors,

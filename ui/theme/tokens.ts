@@ -37,7 +37,7 @@ export const radii = {
 } as const;
 
 /** The smallest touch area for a control, whatever its drawn size. */
-export const MIN_TOUCH = 44;
+const MIN_TOUCH = 44;
 
 /**
  * Padding and a matching negative margin that widen a control drawn `size` wide to the minimum touch

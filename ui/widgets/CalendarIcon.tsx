@@ -4,7 +4,7 @@ import { useSettings } from '@/store/settings';
 import { ink, isLightMode, touchArea } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 
-export type CalendarIconProps = {
+type CalendarIconProps = {
   onPress?: () => void;
   /** Planned: yellow circle, not pressable. */
   checked?: boolean;
@@ -12,9 +12,9 @@ export type CalendarIconProps = {
   item?: unknown;
 };
 
-export const CHECKED_YELLOW = ink.yellow;
+const CHECKED_YELLOW = ink.yellow;
 
-export function calendarLineColor(mode: string | null | undefined): string {
+function calendarLineColor(mode: string | null | undefined): string {
   return isLightMode(mode) ? ink.charcoal : ink.offWhite;
 }
 

@@ -1,11 +1,11 @@
 import { Pressable, View } from 'react-native';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 import { ShadeModal } from './ShadeModal';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 
-export type DeleteConfirmModalProps = {
+type DeleteConfirmModalProps = {
   deleteModalIsOpen: boolean;
   setDeleteModalIsOpen: (open: boolean) => void;
   /** Called by "ok"; the caller closes the dialog or removes what holds it. */

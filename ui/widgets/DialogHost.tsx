@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { closeDialog, subscribeDialogs, type Dialog, type DialogButton } from '@/platform/dialogs';
-import { useTranslation } from '@/ui/texts';
-import { ScaledText } from '@/ui/text/CustomTexts';
+import { useTranslation } from '@/ui/texts/translation';
+import { ScaledText } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 import { useBackCloses } from './useBackCloses';
 

@@ -5,9 +5,8 @@ import { copyText } from '@/platform/clipboard';
 import { storeLink } from '@/platform/storeLink';
 import { showToast } from '@/platform/toast';
 import { useIcons } from '@/ui/icons';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import { useTranslation } from '@/ui/texts/translation';
 import { SHARE_TOAST } from '@/content/fixedTexts';
 import { ShadeModal } from './ShadeModal';
@@ -17,7 +16,7 @@ import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
 export { SHARE_TOAST };
 const TOAST_MS = 3000;
 
-export type MenuOptionsModalProps = {
+type MenuOptionsModalProps = {
   isOpen: boolean;
   setIsOpen: (open: boolean) => void;
   /** The owner closes the menu and tells the learner what happened. */
@@ -25,7 +24,7 @@ export type MenuOptionsModalProps = {
 };
 
 /** Copies the store page of the running platform and says so. */
-export function shareApp(close: () => void): void {
+function shareApp(close: () => void): void {
   void copyText(storeLink());
   showToast(SHARE_TOAST, TOAST_MS);
   close();
@@ -33,7 +32,7 @@ export function shareApp(close: () => void): void {
 
 /** A row's item menu: add to favourites, share the app. */
 export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOptionsModalProps) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const { FavouriteMenu, Share } = useIcons();
   const close = () => setIsOpen(false);
@@ -55,14 +54,14 @@ export function MenuOptionsModal({ isOpen, setIsOpen, addToFavourite }: MenuOpti
     <ShadeModal
       visible={isOpen}
       onClose={close}
-      label={accessibilityLabel(language, 'item_menu')}
+      label={t('item_menu')}
       shadeStyle={styles.backdrop}
       windowStyle={styles.window}
       shadeTestID="item-menu-backdrop"
       windowTestID="item-menu"
       windowProps={{
         accessibilityRole: 'menu',
-        'aria-label': accessibilityLabel(language, 'item_menu'),
+        'aria-label': t('item_menu'),
         onAccessibilityEscape: close,
       }}
     >

@@ -4,7 +4,7 @@ import { useSettings } from '@/store/settings';
 import { fixedColors } from '@/ui/theme';
 import { useTranslation } from '@/ui/texts/translation';
 
-export type NoConnectionTextProps = { left?: DimensionValue; top?: DimensionValue };
+type NoConnectionTextProps = { left?: DimensionValue; top?: DimensionValue };
 
 /** Offline hint laid over its row; drawn for every state but a reported connection. */
 export function NoConnectionText({ left = '28%', top = '80%' }: NoConnectionTextProps) {

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { attachPagerInput } from '@/platform/pagerInput';
 import { scrollSettleProps } from '@/platform/scrollSettle';
 
-export type PagerProps<T> = {
+type PagerProps<T> = {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { usePalette } from '@/ui/theme';
 
-export type PaginationDotProps = {
+type PaginationDotProps = {
   index: number;
   activeIndex: number;
   /** Space on each side; less than the usual 12 where a row of many dots must fit one line. */

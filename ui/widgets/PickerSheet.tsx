@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { CustomTitleDarkText } from '@/ui/text/CustomTexts';
+import { CustomTitleDarkText } from '@/ui/text';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { ShadeModal } from './ShadeModal';
 import { COLUMN_WIDTH } from '@/ui/layout/appWindow';
@@ -16,15 +16,7 @@ type Props = {
 };
 
 /** A sheet at the foot of the screen holding a picker under its heading; the shade around it cancels. */
-export function PickerSheet({
-  visible,
-  title,
-  confirmLabel,
-  cancelLabel,
-  onConfirm,
-  onCancel,
-  children,
-}: Props) {
+function PickerSheet({ visible, title, confirmLabel, cancelLabel, onConfirm, onCancel, children }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <ShadeModal

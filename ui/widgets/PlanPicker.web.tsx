@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { LAST_PLAN_YEAR } from '@/store/tasks/dateText';
+import { LAST_PLAN_YEAR } from '@/store/tasks';
 import { MomentPickerSheet } from './PickerSheet';
 import type { PlanPickerProps } from './PlanPicker.types';
 
@@ -15,7 +15,7 @@ const timeValue = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
  * The moment the field's text names, kept on the shown moment's other fields; null while it names none a plan
  * can take. While a year is typed digit by digit the field reports the years 2, 20, 202: those are not taken.
  */
-export function fromInput(mode: 'date' | 'time', text: string, base: Date, minimumDate?: Date): Date | null {
+function fromInput(mode: 'date' | 'time', text: string, base: Date, minimumDate?: Date): Date | null {
   const next = new Date(base.getTime());
   if (mode === 'time') {
     const m = /^(\d{2}):(\d{2})/.exec(text);

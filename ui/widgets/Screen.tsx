@@ -10,7 +10,7 @@ import {
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 import { ViewB } from './ViewB';
 
-export type ScreenProps = {
+type ScreenProps = {
   children?: ReactNode;
   /** "fixed" lays the children out in the screen; "scroll" scrolls them under a fixed header. */
   preset?: 'fixed' | 'scroll';

@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Pressable, View } from 'react-native';
 import { useIcons } from '@/ui/icons';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
-import { CustomRegularDarkText } from '@/ui/text/CustomTexts';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import { CustomRegularDarkText } from '@/ui/text';
 import { useTranslation } from '@/ui/texts/translation';
 import { useOpenDrawer } from './drawerOpener';
 import { useHeaderTopMargin } from './useHeaderTopMargin';
 
-export type ScreenHeaderProps = {
+type ScreenHeaderProps = {
   /** Shown as given, in either interface language; may be empty. */
   currentTitle: string;
   /** The back button's action; by default it goes back one screen. */
@@ -17,7 +16,7 @@ export type ScreenHeaderProps = {
 
 export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
   const styles = useThemedStyles(makeStyles);
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const { GoBack, BurgerMenu } = useIcons();
   const navigation = useNavigation();
   const marginTop = useHeaderTopMargin();
@@ -49,7 +48,7 @@ export function ScreenHeader({ currentTitle, onPress }: ScreenHeaderProps) {
       </CustomRegularDarkText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel(language, 'menu')}
+        accessibilityLabel={t('menu')}
         testID="header-menu"
         onPress={openMenu}
         style={styles.circle}

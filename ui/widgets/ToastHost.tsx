@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { subscribeToasts, type ToastMessage } from '@/platform/toast';
-import { ScaledText } from '@/ui/text/CustomTexts';
+import { ScaledText } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 
 /** The one toast host; lives at the root of the screen tree, above every screen. */

@@ -2,6 +2,6 @@
 import type { ExerciseTableDocument } from '@/content/types';
 import list from './phraselist.json';
 
-export type PhraseList = Omit<ExerciseTableDocument, 'para'>;
+type PhraseList = Omit<ExerciseTableDocument, 'para'>;
 
 export const phraseList: PhraseList = list;

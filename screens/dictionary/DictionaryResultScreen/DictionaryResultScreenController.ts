@@ -1,4 +1,4 @@
-import { addTransToFavourite, removeTransFromFavourite } from '@/store/favourite/actions';
+import { addTransToFavourite, removeTransFromFavourite } from '@/store/favourite';
 import type { DictionaryResultScreenModel } from './DictionaryResultScreenModel';
 
 export function useDictionaryResultScreenController({

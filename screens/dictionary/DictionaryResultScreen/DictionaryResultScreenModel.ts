@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { isTranslationFavourite } from '@/store/favourite/selectors';
+import { isTranslationFavourite } from '@/store/favourite';
 import { selectLatestQueries } from '@/store/translation';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** The hit looked up, the recent lookups, and whether the hit is starred (read once, at opening). */
 export function useDictionaryResultScreenModel() {

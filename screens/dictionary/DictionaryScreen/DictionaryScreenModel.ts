@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
 import { useSettings } from '@/store/settings';
-import { accessibilityLabel, shellText, useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { DIRECTIONS, type DictionaryHit, type DirectionEntry } from './dictionaryRules';
 
 /** The direction, source language first, and the hits on show; the field's text is the field's own. */
 export function useDictionaryScreenModel() {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const [translationDirection, setTranslationDirection] =
     useState<readonly [DirectionEntry, DirectionEntry]>(DIRECTIONS);
   const [result, setResult] = useState<readonly DictionaryHit[]>([]);
@@ -16,14 +16,14 @@ export function useDictionaryScreenModel() {
   return {
     loadFailed,
     setLoadFailed,
-    unavailableText: shellText(language, 'dictionary_unavailable'),
+    unavailableText: t('dictionary_unavailable'),
     translationDirection,
     setTranslationDirection,
     result,
     setResult,
     settings: useSettings(),
     t,
-    swapLabel: accessibilityLabel(language, 'swap_languages'),
+    swapLabel: t('swap_languages'),
     dispatch: useAppDispatch(),
     navigation: useAppNavigation(),
   };

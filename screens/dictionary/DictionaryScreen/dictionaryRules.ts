@@ -1,8 +1,8 @@
 import type { DictionaryHit, DirectionEntry, LangKey } from '@/content/dictionary';
-import type { Sense } from '@/store/sameValue';
+import type { Sense } from '@/content/types';
 import type { Lang } from '@/store/settings';
 import { DIRECTION_NAMES } from '@/ui/texts/fixed';
-import { inLanguage } from '@/ui/texts';
+import { inLanguage } from '@/ui/texts/inLanguage';
 
 export type { DictionaryHit, DirectionEntry, LangKey };
 
@@ -21,7 +21,7 @@ export const directionLabel = (entry: DirectionEntry, lang: Lang): string =>
 export const senseParagraphs = (sense: Sense): string =>
   typeof sense === 'string' ? sense : sense.join('\n');
 /** A cell in a recent-lookup row: its paragraphs joined by commas. */
-export const senseLine = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(','));
+const senseLine = (sense: Sense): string => (typeof sense === 'string' ? sense : sense.join(','));
 /** A recent lookup as it is listed. */
 export const recentLine = (query: Sense, response: Sense): string =>
   `${senseLine(query)}  -  ${senseLine(response)}`;

@@ -1,5 +1,5 @@
 import type { DictionaryDocument, DictionaryRow } from '@/content/dictionary';
-import type { Sense } from '@/store/sameValue';
+import type { Sense } from '@/content/types';
 import { searchDictionary, searchQuery } from '@/course/dictionarySearch';
 import {
   recentLine,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { DictionaryDocument, DictionaryRow } from '@/content/dictionary';
 import type { AppStore } from '@/store';
-import type { Sense } from '@/store/sameValue';
+import type { Sense } from '@/content/types';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 
 const row = (ru: string, ba: Sense): DictionaryRow => ({ entry: [{ para: ru }, { para: ba }, { para: '' }] });

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { setLevelDialog, setProgressDialog } from '@/store/exercises/actions';
+import { setLevelDialog, setProgressDialog } from '@/store/exercises';
 import { audioUri } from '@/ui/audio/audioUri';
 import { dialogueAudioPath } from '@/ui/audio/paths';
 import type { DialogueScreenModel } from './DialogueScreenModel';

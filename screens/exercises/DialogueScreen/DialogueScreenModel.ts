@@ -4,13 +4,12 @@ import { dialogueKeyOf } from '@/content/topicRegistry';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setCorrectAnswersDialogAction } from '@/store/exercises/actions';
+import { setCorrectAnswersDialogAction, selectDialogueTopics } from '@/store/exercises';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/course/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { selectDialogueTopics } from '@/store/exercises';
 
 /** A dialogue run: the level the topic had when the screen opened, line by line. */
 export function useDialogueScreenModel() {
@@ -28,7 +27,7 @@ export function useDialogueScreenModel() {
   });
   const [answer, setAnswer] = useState('');
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const player = useStreamedPlayer();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -62,7 +61,6 @@ export function useDialogueScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

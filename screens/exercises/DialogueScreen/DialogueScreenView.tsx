@@ -1,5 +1,4 @@
 import { TextInput, View } from 'react-native';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
 import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseControls';
@@ -13,7 +12,7 @@ export function DialogueScreenView({
   controller,
   styles,
 }: ScreenViewProps<DialogueScreenModel, DialogueScreenController, DialogueScreenStyles>) {
-  const { t, language, run } = model;
+  const { t, run } = model;
   const current = run.inHand;
   return (
     <ExerciseFrame
@@ -55,7 +54,7 @@ export function DialogueScreenView({
         editable={!controller.finished}
         autoCorrect={false}
         spellCheck={false}
-        accessibilityLabel={accessibilityLabel(language, 'answer_field')}
+        accessibilityLabel={t('answer_field')}
         style={styles.field}
         testID="dialogue-answer"
       />

@@ -31,9 +31,9 @@ function withoutRemoved(text: string): string {
 }
 
 /** The typed line as compared: its line breaks count as blanks. */
-export const foldTyped = (typed: string): string => withoutRemoved(typed).replace(/\r?\n/gu, ' ').trim();
+const foldTyped = (typed: string): string => withoutRemoved(typed).replace(/\r?\n/gu, ' ').trim();
 
-export const foldExpected = (line: string): string => withoutRemoved(line).trim();
+const foldExpected = (line: string): string => withoutRemoved(line).trim();
 
 export const isRightLine = (typed: string, line: string): boolean => foldTyped(typed) === foldExpected(line);
 

@@ -3,14 +3,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
-import { setProgressVocabExer } from '@/store/progress/actions';
+import { setProgressVocabExer, SCORE_MAPS } from '@/store/progress';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/course/wordListRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { SCORE_MAPS } from '@/store/progress/types';
 
 /** A dictation run: hear each Bashkir word of the list, type its Russian meaning. */
 export function useDictationScreenModel() {
@@ -19,7 +18,7 @@ export function useDictationScreenModel() {
   const [tracks] = useState(() => wordPairs(item.dataFile));
   const [answer, setAnswer] = useState('');
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const player = useStreamedPlayer();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -51,7 +50,6 @@ export function useDictationScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

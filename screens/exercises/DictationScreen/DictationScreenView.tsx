@@ -1,5 +1,4 @@
 import { TextInput, View } from 'react-native';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
 import { ConfirmButton, PlayButton } from '@/screens/exercises/ExerciseControls';
@@ -12,7 +11,7 @@ export function DictationScreenView({
   controller,
   styles,
 }: ScreenViewProps<DictationScreenModel, DictationScreenController, DictationScreenStyles>) {
-  const { run, t, language } = model;
+  const { run, t } = model;
   return (
     <ExerciseFrame
       title={t('dictation')}
@@ -48,7 +47,7 @@ export function DictationScreenView({
         autoCorrect={false}
         spellCheck={false}
         allowFontScaling={false}
-        accessibilityLabel={accessibilityLabel(language, 'answer_field')}
+        accessibilityLabel={t('answer_field')}
         style={styles.field}
         testID="dictation-answer"
       />

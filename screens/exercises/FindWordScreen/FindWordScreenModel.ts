@@ -3,15 +3,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { LetterPoolTask } from '@/store/exercises/types';
-import { setProgressVocabExer } from '@/store/progress/actions';
-import { useTranslation } from '@/ui/texts';
+import { type LetterPoolTask, selectFindWordTopics } from '@/store/exercises';
+import { setProgressVocabExer, SCORE_MAPS } from '@/store/progress';
+import { useTranslation } from '@/ui/texts/translation';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import type { Selection } from './findWordRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { selectFindWordTopics } from '@/store/exercises';
-import { SCORE_MAPS } from '@/store/progress/types';
 
 const noTasks: LetterPoolTask[] = [];
 const nothingChosen: Selection = [];

@@ -20,7 +20,7 @@ export function tapTile(selection: Selection, index: number): Selection {
   return selection[selection.length - 1] === index ? selection.slice(0, -1) : selection;
 }
 
-export function builtText(pool: string, selection: Selection): string {
+function builtText(pool: string, selection: Selection): string {
   return selection.map((index) => pool[index]).join('');
 }
 

@@ -1,6 +1,6 @@
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
 import { useChoiceExerciseModel, type ChoiceKind } from '@/screens/exercises/choice/useChoiceExercise';
-import { SCORE_MAPS } from '@/store/progress/types';
+import { SCORE_MAPS } from '@/store/progress';
 
 const listening: ChoiceKind = {
   list: 'listening',

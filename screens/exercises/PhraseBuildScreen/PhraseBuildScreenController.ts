@@ -1,4 +1,4 @@
-import { setProgressExer } from '@/store/progress/actions';
+import { setProgressExer } from '@/store/progress';
 import type { PhraseBuildScreenModel } from './PhraseBuildScreenModel';
 import { judgePhrase, phraseKey, tapWordTile } from './phraseBuildRules';
 

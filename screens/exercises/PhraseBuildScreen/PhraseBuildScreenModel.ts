@@ -3,14 +3,13 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { vocabularyLessons } from '@/content/catalogue';
 import { phraseList } from '@/content/exercises/phraselist';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setCorrectAnswersAction } from '@/store/exercises/actions';
+import { setCorrectAnswersAction, selectPhraseBuild } from '@/store/exercises';
 import { useSettings } from '@/store/settings';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { phraseTasks } from './phraseBuildRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { selectPhraseBuild } from '@/store/exercises';
 
 const storeCount = (count: number) => setCorrectAnswersAction('phraseBuild', count);
 

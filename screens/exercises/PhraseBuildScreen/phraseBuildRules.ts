@@ -1,7 +1,7 @@
 // Building a sentence from its word tiles.
 
 /** One word tile: a blank-separated piece of the sentence, its marks included. */
-export type WordTile = { value: string };
+type WordTile = { value: string };
 
 /** The Fisher–Yates shuffle: every order equally likely for a uniform `random` in [0, 1). */
 export function fisherYates<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -39,7 +39,7 @@ export function judgePhrase(
 }
 
 /** The sentences a run asks, always the first of the list. */
-export const PHRASES_PER_RUN = 25;
+const PHRASES_PER_RUN = 25;
 
 export type PhraseTask = { prompt: string; answer: string; tiles: WordTile[] };
 

@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { vocabularyLessons } from '@/content/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setCorrectAnswersAction } from '@/store/exercises/actions';
-import { setProgressVocabExer } from '@/store/progress/actions';
-import { useTranslation } from '@/ui/texts';
+import { setCorrectAnswersAction, selectRevision } from '@/store/exercises';
+import { setProgressVocabExer, REVISION_SCORE } from '@/store/progress';
+import { useTranslation } from '@/ui/texts/translation';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { freshBoard, levelKey, revisionItems, sattolo, type Board } from './revisionRules';
-import { selectRevision } from '@/store/exercises';
-import { REVISION_SCORE } from '@/store/progress/types';
 
 const RESET_MS = 500;
 const storeCount = (count: number) => setCorrectAnswersAction('revision', count);

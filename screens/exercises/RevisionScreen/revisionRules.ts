@@ -1,5 +1,5 @@
 // Matching pairs: Russian items on the left in level order, Bashkir texts on the right with none level with its pair.
-import type { RevisionRow } from '@/store/exercises/types';
+import type { RevisionRow } from '@/store/exercises';
 
 export type RevisionItem = { value: string; check: string };
 

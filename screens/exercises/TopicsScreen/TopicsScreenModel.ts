@@ -1,4 +1,4 @@
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { topicScreens, type TopicsRoute } from './topicLists';
 import { useTopicRows } from './useTopicRows';
 

@@ -1,6 +1,6 @@
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import type { ExerciseListConfig } from './topicRules';
-import { SCORE_MAPS } from '@/store/progress/types';
+import { SCORE_MAPS } from '@/store/progress';
 
 export type TopicsRoute =
   | 'ListeningTopics'

@@ -5,20 +5,20 @@ import type {
   WordListExerciseParams,
 } from '@/ui/navigation/params';
 import { dialogueBashkirHalf, type DialogueTopic, type ExerciseTopic } from '@/store/exercises';
-import type { ScoreMapName, TopicScoreMap } from '@/store/progress/types';
+import type { ScoreMapName, TopicScoreMap } from '@/store/progress';
 import type { Lang } from '@/store/settings';
 import { percentText } from '@/screens/home/figures';
 
 /** The exercise topic lists of the exercises slice. */
-export type TopicListKey = 'listening' | 'translation' | 'findWord' | 'dictation';
+type TopicListKey = 'listening' | 'translation' | 'findWord' | 'dictation';
 
 /** What a row opens, with the record that exercise reads. */
-export type TopicTarget =
+type TopicTarget =
   | { route: 'ListeningExercises' | 'TranslationExercises' | 'FindWordExercise'; params: ExerciseTopicParams }
   | { route: 'DictationExercises' | 'WordBuildExercises'; params: WordListExerciseParams }
   | { route: 'DialogueExercise'; params: DialogueExerciseParams };
 
-export type ExerciseRoute = TopicTarget['route'];
+type ExerciseRoute = TopicTarget['route'];
 
 /** What one row draws. */
 export type TopicRow = {
@@ -33,7 +33,7 @@ export type TopicRow = {
 };
 
 /** A row's title: the shared lists follow the language, the dictation and word-writing lists stay Russian. */
-export type TitleRule = 'byLanguage' | 'russian';
+type TitleRule = 'byLanguage' | 'russian';
 
 export type ExerciseListConfig = {
   dataPath: TopicListKey;

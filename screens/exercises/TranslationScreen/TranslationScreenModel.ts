@@ -1,5 +1,5 @@
 import { useChoiceExerciseModel, type ChoiceKind } from '@/screens/exercises/choice/useChoiceExercise';
-import { SCORE_MAPS } from '@/store/progress/types';
+import { SCORE_MAPS } from '@/store/progress';
 
 const translation: ChoiceKind = {
   list: 'translation',

@@ -4,14 +4,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store';
-import { setProgressVocabExer } from '@/store/progress/actions';
-import { useTranslation } from '@/ui/texts';
+import { setProgressVocabExer, SCORE_MAPS } from '@/store/progress';
+import { useTranslation } from '@/ui/texts/translation';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { wordPairs } from '@/course/wordListRules';
 import { boxesOf } from './wordBuildRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { SCORE_MAPS } from '@/store/progress/types';
 
 /** A word-writing run: see each Russian word, spell its Bashkir one, one character per box. */
 export function useWordBuildScreenModel() {
@@ -22,7 +21,7 @@ export function useWordBuildScreenModel() {
   const refsArray = useRef<(TextInput | null)[]>([]);
   const valuesRef = useRef<string[]>([]);
   const { width } = useAppWindow();
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   /** Empties every box, in the list the edits read as well as on the screen. */
@@ -63,7 +62,6 @@ export function useWordBuildScreenModel() {
     navigation,
     dispatch,
     t,
-    language,
   };
 }
 

@@ -1,5 +1,4 @@
 import { TextInput, View } from 'react-native';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
 import { PromptCard } from '@/screens/exercises/ExerciseControls';
@@ -13,8 +12,8 @@ export function WordBuildScreenView({
   controller,
   styles,
 }: ScreenViewProps<WordBuildScreenModel, WordBuildScreenController, WordBuildScreenStyles>) {
-  const { run, t, language, boxes, values } = model;
-  const letter = accessibilityLabel(language, 'letter_box');
+  const { run, t, boxes, values } = model;
+  const letter = t('letter_box');
   const grid = sixAcross(model.phoneWidth, BOX, GAP);
   const box = { width: grid.cell, height: grid.cell };
   return (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, stackNames, startAtHome, openRoute as open } from '@/test/harness';
 import { choiceTasks } from '@/screens/exercises/choice/choiceRules';
 import type { AppStore } from '@/store';
-import type { ChoiceTask } from '@/store/exercises/types';
+import type { ChoiceTask } from '@/store/exercises';
 
 const requested: string[] = [];
 jest.mock('@/platform/audio', () => ({

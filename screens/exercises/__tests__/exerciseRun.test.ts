@@ -4,8 +4,8 @@ import { moduleBack, resultParams } from '@/screens/exercises/ExerciseResultScre
 import { freshRun, RESET_MS, taskInHand } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun, type ExerciseRunOptions } from '@/screens/exercises/useExerciseRun';
 import type { AppDispatch } from '@/store';
-import { setCorrectAnswersAction, SET_CORRECT_ANSWERS } from '@/store/exercises/actions';
-import { setProgressVocabExer } from '@/store/progress/actions';
+import { setCorrectAnswersAction, SET_CORRECT_ANSWERS } from '@/store/exercises';
+import { setProgressVocabExer } from '@/store/progress';
 
 type StoreAction = Parameters<AppDispatch>[0];
 

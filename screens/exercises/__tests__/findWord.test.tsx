@@ -3,7 +3,7 @@ import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { expectedText, judge, spellingOf, tapTile } from '@/screens/exercises/FindWordScreen/findWordRules';
 import type { AppStore } from '@/store';
-import type { LetterPoolTask } from '@/store/exercises/types';
+import type { LetterPoolTask } from '@/store/exercises';
 
 describe('building an answer from tiles', () => {
   test('only the last chosen tile can be released', () => {

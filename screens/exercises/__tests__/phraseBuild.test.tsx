@@ -10,7 +10,7 @@ import {
   tilesOf,
   type PhraseTask,
 } from '@/screens/exercises/PhraseBuildScreen/phraseBuildRules';
-import { setCorrectAnswersAction } from '@/store/exercises/actions';
+import { setCorrectAnswersAction } from '@/store/exercises';
 import { setFontSize } from '@/store/settings';
 import type { AppStore } from '@/store';
 

@@ -10,7 +10,7 @@ import {
   tapRight,
   type RevisionItem,
 } from '@/screens/exercises/RevisionScreen/revisionRules';
-import { setLevel } from '@/store/exercises/actions';
+import { setLevel } from '@/store/exercises';
 import { setFontSize } from '@/store/settings';
 import type { AppStore } from '@/store';
 

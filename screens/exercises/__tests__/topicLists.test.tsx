@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome, openRoute as open } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import type { RouteName } from '@/ui/navigation/params';
-import { setProgressVocabExer } from '@/store/progress/actions';
+import { setProgressVocabExer } from '@/store/progress';
 import { setLang } from '@/store/settings';
 import type { AppStore } from '@/store';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ChoiceTask } from '@/store/exercises/types';
+import type { ChoiceTask } from '@/store/exercises';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
 import { OptionList } from '@/screens/exercises/ExerciseControls';
 import type { ChoiceExerciseController, ChoiceExerciseModel } from './useChoiceExercise';

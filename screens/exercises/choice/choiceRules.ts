@@ -1,4 +1,4 @@
-import type { ChoiceTask, ChoiceTaskSet } from '@/store/exercises/types';
+import type { ChoiceTask, ChoiceTaskSet } from '@/store/exercises';
 
 /** A chosen option is right only when it is the answer's very text: no case, blank or mark folding. */
 export function isRightOption(option: string, check: string): boolean {

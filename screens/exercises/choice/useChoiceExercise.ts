@@ -4,14 +4,13 @@ import { topicKeyOf } from '@/content/topicRegistry';
 import type { ResultRouteBack, RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { ChoiceTask, ChoiceTaskSet, ExerciseTopic } from '@/store/exercises/types';
-import { setProgressVocabExer } from '@/store/progress/actions';
-import { useTranslation } from '@/ui/texts';
+import type { ChoiceTask, ChoiceTaskSet, ExerciseTopic } from '@/store/exercises';
+import { setProgressVocabExer, SCORE_MAPS } from '@/store/progress';
+import { useTranslation } from '@/ui/texts/translation';
 import { runScore } from '@/screens/exercises/exerciseRun';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 import { choiceTasks, isRightOption } from './choiceRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { SCORE_MAPS } from '@/store/progress/types';
 
 /** What sets the translation and listening exercises apart. */
 export type ChoiceKind = {

@@ -1,4 +1,4 @@
-import { setProgress } from '@/store/progress/actions';
+import { setProgress } from '@/store/progress';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
 import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreenModel';
 

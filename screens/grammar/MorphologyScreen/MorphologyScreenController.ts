@@ -1,5 +1,5 @@
 import type { GrammarArticle } from '@/content/grammar';
-import { setProgressMorph } from '@/store/progress/actions';
+import { setProgressMorph } from '@/store/progress';
 import { articleCredit, creditIdOf } from '@/screens/grammar/grammarRules';
 import type { MorphologyScreenModelRecord } from './MorphologyScreenModel';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { grammarTexts, type MorphologySection } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
-import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
 import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 
@@ -10,7 +10,7 @@ const NONE: readonly MorphologySection[] = [];
 
 /** The twelve parts of speech, every section closed at each visit. */
 export function useMorphologyScreenModel() {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   // The frame is drawn at once; the sections the moment they have been read.
   const DATA = useLazyContent(grammarTexts)?.morphology ?? NONE;
   const [collapsed, setCollapsed] = useState<readonly boolean[]>([]);
@@ -18,8 +18,8 @@ export function useMorphologyScreenModel() {
     DATA,
     title: t('morphology'),
     labels: {
-      read: accessibilityLabel(language, 'mark_read'),
-      menu: accessibilityLabel(language, 'item_menu'),
+      read: t('mark_read'),
+      menu: t('item_menu'),
     },
     collapsed,
     setCollapsed,

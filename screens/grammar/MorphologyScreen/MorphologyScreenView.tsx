@@ -68,7 +68,7 @@ type SectionProps = {
 };
 
 /** A part of speech: its header opens and closes the panel of its article rows. */
-export function SectionListRenderer({ item, collapsed, onToggle, onRead, readLabel, styles }: SectionProps) {
+function SectionListRenderer({ item, collapsed, onToggle, onRead, readLabel, styles }: SectionProps) {
   const { GrammarPlayBlack } = useIcons();
   const frame = useThemedStyles(makeSectionStyles);
   const hasArticles = item.articles.length > 0;
@@ -109,7 +109,7 @@ type ArticleProps = {
 };
 
 /** An article's two titles and the mark that credits its reading. */
-export function ArticleListRenderer({ item, onRead, readLabel, styles }: ArticleProps) {
+function ArticleListRenderer({ item, onRead, readLabel, styles }: ArticleProps) {
   const { GrammarPlay } = useIcons();
   return (
     <View style={styles.article}>

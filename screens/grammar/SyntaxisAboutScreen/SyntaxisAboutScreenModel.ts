@@ -1,4 +1,4 @@
-import { setProgressMorph } from '@/store/progress/actions';
+import { setProgressMorph } from '@/store/progress';
 import { GRAMMAR_FAVOURITES } from '@/screens/grammar/grammarRules';
 import { useIntroScreenModel, type IntroConfig } from '@/screens/grammar/intro/IntroScreenModel';
 

@@ -1,7 +1,7 @@
 import type { GrammarTexts } from '@/content/grammar';
 import texts from '@/content/grammar/grammar.json';
 import { makeStore } from '@/store';
-import { setProgressMorph } from '@/store/progress/actions';
+import { setProgressMorph } from '@/store/progress';
 import {
   articleCredit,
   creditIdOf,

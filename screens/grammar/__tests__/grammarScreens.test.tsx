@@ -7,7 +7,7 @@ import grammarJson from '@/content/grammar/grammar.json';
 
 const texts = grammarJson as GrammarTexts;
 import type { AppStore } from '@/store';
-import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favourite/actions';
+import { addGrammarToFavourite, removeGrammarFromFavourite } from '@/store/favourite';
 import { setLang } from '@/store/settings';
 import { PREVIEW_LENGTH } from '@/screens/grammar/grammarRules';
 import { advance, startAtHome, openRoute as open } from '@/test/harness';

@@ -100,4 +100,4 @@ export const makeIntroScreenStyles = themedStyles(({ colors, spacing }) => ({
   grow: { flexGrow: 1 },
 }));
 
-export type IntroScreenStyles = ReturnType<typeof makeIntroScreenStyles>;
+type IntroScreenStyles = ReturnType<typeof makeIntroScreenStyles>;

@@ -1,11 +1,12 @@
 import { grammarTexts, type GrammarTexts } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
-import type { GrammarFavourite } from '@/store/favourite/types';
-import type { ProgressAction } from '@/store/progress/actions';
+import type { GrammarFavourite } from '@/store/favourite';
+import type { ProgressAction } from '@/store/progress';
 import type { RouteName } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
-import { accessibilityLabel, useTranslation, type TranslationKey } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 import { useGrammarMenu } from '@/screens/grammar/useGrammarMenu';
 
 export type IntroConfig = {
@@ -24,7 +25,7 @@ export type IntroConfig = {
 };
 
 export function useIntroScreenModel(intro: IntroConfig) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const texts = useLazyContent(grammarTexts);
   // The frame is drawn at once; the text the moment it has been read.
   const config = { ...intro, text: texts ? intro.text(texts) : '' };
@@ -33,8 +34,8 @@ export function useIntroScreenModel(intro: IntroConfig) {
     title: t(config.titleKey),
     moreLabel: t('more'),
     labels: {
-      read: accessibilityLabel(language, 'mark_read'),
-      menu: accessibilityLabel(language, 'item_menu'),
+      read: t('mark_read'),
+      menu: t('item_menu'),
     },
     menu: useGrammarMenu(config.favourite),
     dispatch: useAppDispatch(),

@@ -44,4 +44,4 @@ export const makeReaderScreenStyles = themedStyles(({ colors, spacing }) => ({
   },
 }));
 
-export type ReaderScreenStyles = ReturnType<typeof makeReaderScreenStyles>;
+type ReaderScreenStyles = ReturnType<typeof makeReaderScreenStyles>;

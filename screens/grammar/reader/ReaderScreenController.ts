@@ -1,5 +1,5 @@
 import type { TextSection } from '@/content/grammar';
-import { setProgressMorph } from '@/store/progress/actions';
+import { setProgressMorph } from '@/store/progress';
 import { sectionCredit } from '@/screens/grammar/grammarRules';
 import type { ReaderScreenModel } from './ReaderScreenModel';
 

@@ -1,7 +1,8 @@
 import { grammarTexts, type GrammarTexts, type TextSection } from '@/content/grammar';
 import { useLazyContent } from '@/content/lazy';
 import { useAppDispatch } from '@/store';
-import { useTranslation, type TranslationKey } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 
 export type ReaderConfig = {
   titleKey: TranslationKey;

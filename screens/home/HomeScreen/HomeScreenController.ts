@@ -4,10 +4,10 @@ import { MODULE } from '@/content/catalogue';
 import type { CourseModule } from '@/content/types';
 import { addBackListener } from '@/platform/backButton';
 import { setLatestModule } from '@/store/home';
-import { useOpenDrawer } from '@/ui/widgets';
+import { useOpenDrawer } from '@/ui/widgets/drawerOpener';
 import type { HomeScreenModel } from './HomeScreenModel';
 
-export const LATEST_MODULE_DELAY_MS = 500;
+const LATEST_MODULE_DELAY_MS = 500;
 
 export type HomeScreenController = {
   goToModuleScreen: (module: CourseModule) => void;
@@ -16,7 +16,7 @@ export type HomeScreenController = {
   openDrawer: () => void;
 };
 
-export function makeHomeScreenController(
+function makeHomeScreenController(
   model: Pick<HomeScreenModel, 'navigation' | 'dispatch'>,
   openDrawer: () => void,
 ): HomeScreenController {

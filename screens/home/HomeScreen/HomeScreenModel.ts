@@ -4,15 +4,15 @@ import type { CourseModule } from '@/content/types';
 import { selectConversationTopics, selectLatest, selectModules } from '@/store/home';
 import { selectLexisTopics } from '@/store/lexis';
 import { selectProgress } from '@/store/progress';
-import type { Lang } from '@/store/settings';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
-import { titleIn, useTranslation, type Translation } from '@/ui/texts';
+import { titleIn } from '@/ui/texts/inLanguage';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { moduleFigures, type ModuleFigures } from '@/screens/home/figures';
 import { selectDialogueTopics } from '@/store/exercises';
 
 /** One module row: the module and its title in the interface language. */
-export type ModuleRow = { module: CourseModule; title: string };
+type ModuleRow = { module: CourseModule; title: string };
 
 export type HomeScreenModel = {
   rows: readonly ModuleRow[];
@@ -25,7 +25,6 @@ export type HomeScreenModel = {
   navigation: AppNavigation;
   dispatch: AppDispatch;
   theme: AppTheme;
-  lang: Lang;
   t: Translation['t'];
 };
 
@@ -66,7 +65,6 @@ export function useHomeScreenModel(): HomeScreenModel {
     navigation,
     dispatch: useAppDispatch(),
     theme,
-    lang: language,
     t,
   };
 }

@@ -1,7 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { CustomRegularContrastText, CustomRegularDarkText, ScaledText, useFittedTitle } from '@/ui/text';
 import { useIcons } from '@/ui/icons';
-import { accessibilityLabel } from '@/ui/texts';
 import { imageSource } from '@/ui/images';
 import { Screen } from '@/ui/widgets/Screen';
 import { useHeaderTopMargin } from '@/ui/widgets/useHeaderTopMargin';
@@ -16,7 +15,7 @@ export function HomeScreenView({
   controller,
   styles,
 }: ScreenViewProps<HomeScreenModel, HomeScreenController, HomeStyles>) {
-  const { t, latest, lang, theme } = model;
+  const { t, latest, theme } = model;
   const icons = useIcons();
   // A title word too wide beside the picture sends the picture under the text.
   const fit = useFittedTitle(model.latestTitle, 'medium', 22, TEACHER_WIDTH);
@@ -31,7 +30,7 @@ export function HomeScreenView({
         </CustomRegularDarkText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel(lang, 'menu')}
+          accessibilityLabel={t('menu')}
           onPress={controller.openDrawer}
           style={styles.menuButton}
         >

@@ -6,8 +6,9 @@ import { selectLessonGroup } from '@/store/home';
 import { selectLexisTopics } from '@/store/lexis';
 import { selectProgress } from '@/store/progress';
 import type { Lang } from '@/store/settings';
-import type { NewTaskParams } from '@/store/tasks/types';
-import { inLanguage, titleIn, useTranslation } from '@/ui/texts';
+import type { NewTaskParams } from '@/store/tasks';
+import { inLanguage, titleIn } from '@/ui/texts/inLanguage';
+import { useTranslation } from '@/ui/texts/translation';
 import type { ModuleParams, RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { lessonFigure, percentText, type FigureSources } from '@/screens/home/figures';
@@ -49,7 +50,7 @@ export const isTopic = (item: ModuleLesson): item is ConversationTopic =>
   item.route === 'ConversationPhrases';
 
 // An opener without a Bashkir title (search, result screen) leaves the Russian one.
-export const moduleTitle = (params: Partial<ModuleParams>, lang: Lang): string =>
+const moduleTitle = (params: Partial<ModuleParams>, lang: Lang): string =>
   inLanguage(lang, params.title ?? '', params.titleBa);
 
 /** The plan screen's parameters for a lesson row. */
@@ -71,7 +72,7 @@ export function lessonPlanParams(item: ModuleLesson): NewTaskParams {
   };
 }
 
-export function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
+function lessonRow(item: ModuleLesson, lang: Lang, sources: FigureSources): LessonRow {
   return {
     item,
     // Two conversation topics have no Bashkir title.

@@ -1,5 +1,4 @@
-import { makeProgressState } from '@/store/progress/initialState';
-import type { ProgressState } from '@/store/progress/types';
+import { makeProgressState, type ProgressState } from '@/store/progress';
 import { lessonFigure, moduleFigure, percentText, type FigureSources } from '@/screens/home/figures';
 
 const topics = (n: number, progress = 0) => Array.from({ length: n }, () => ({ progress }));

@@ -3,7 +3,6 @@ import { confirm } from '@/platform/dialogs';
 import { showToast } from '@/platform/toast';
 import { addNote, editNote } from '@/store/notes';
 import { guardReplacement } from '@/ui/navigation/replaceGuards';
-import { accessibilityLabel } from '@/ui/texts';
 import type { AddNoteScreenModel } from './AddNoteScreenModel';
 import {
   boxToImage,
@@ -31,7 +30,7 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
         elements = boxToImage(elements, await box.exportNow());
       } catch (error) {
         console.warn('Error while trying save drawer', error);
-        showToast(accessibilityLabel(model.language, 'drawing_export_failed'), 3000);
+        showToast(model.t('drawing_export_failed'), 3000);
         return false;
       }
     }
@@ -50,9 +49,7 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
       model.defaultTitle,
       model.box.current?.hasStrokes() ?? false,
     );
-  const { language } = model;
-  const question = (key: 'leave_question' | 'leave_save' | 'leave_discard') =>
-    accessibilityLabel(language, key);
+  const question = (key: 'leave_question' | 'leave_save' | 'leave_discard') => model.t(key);
   /** Asks whether to save what would be lost, then goes on with `proceed` unless the question is closed. */
   const askFirst = (proceed: () => void) => {
     if (leaving.current || !unsaved()) {
@@ -116,7 +113,7 @@ export function useAddNoteScreenController(model: AddNoteScreenModel) {
       if (error || !base64) {
         // The box and its strokes stay, so the learner can try again or discard them.
         console.warn('Error while trying save drawer', error);
-        showToast(accessibilityLabel(model.language, 'drawing_export_failed'), 3000);
+        showToast(model.t('drawing_export_failed'), 3000);
         return;
       }
       setBody((b) => ({ ...b, elements: boxToImage(b.elements, base64) }));

@@ -5,8 +5,7 @@ import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNote, selectNotes } from '@/store/notes';
-import { useTranslation } from '@/ui/texts';
-import { shellText } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import {
   charactersLeft,
   createNoteTitle,
@@ -19,7 +18,7 @@ import type { BoxHandle } from './Drawer';
 
 /** The editor's working copy, taken once when it opens: the named note, or a new one. */
 export function useAddNoteScreenModel() {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const { params, key: routeKey } = useRoute<RouteProp<RootStackParamList, 'NewNote'>>();
   const routeName = params?.routeName;
   const found = useAppSelector((state) => (routeName ? selectNote(state, routeName) : undefined));
@@ -47,7 +46,7 @@ export function useAddNoteScreenModel() {
     body,
     /** The input takes what it holds and what the limits leave. */
     inputLimit: body.inputText.length + left,
-    leftText: left < SHOW_LEFT_BELOW ? `${shellText(language, 'characters_left')}${left}` : null,
+    leftText: left < SHOW_LEFT_BELOW ? `${t('characters_left')}${left}` : null,
     setBody,
     isDrawing: body.elements.at(-1)?.type === 'drawer',
     title,
@@ -61,7 +60,6 @@ export function useAddNoteScreenModel() {
     noteColorIdx,
     input: useRef<TextInput>(null),
     t,
-    language,
     dispatch: useAppDispatch(),
     navigation: useAppNavigation(),
   };

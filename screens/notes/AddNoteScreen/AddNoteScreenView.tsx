@@ -4,7 +4,7 @@ import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomSmallLightText } from '@/ui/text';
-import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { AddNoteScreenController } from './AddNoteScreenController';
@@ -20,8 +20,8 @@ type Props = ScreenViewProps<AddNoteScreenModel, AddNoteScreenController, AddNot
 
 export function AddNoteScreenView({ model, controller, styles }: Props) {
   const { Draw, ChangeColor, AddNote } = useIcons();
-  const label = (key: ShellTextKey) => accessibilityLabel(model.language, key);
-  const tool = (icon: ReactElement, key: ShellTextKey, onPress: () => void, extra?: object) => (
+  const label = model.t;
+  const tool = (icon: ReactElement, key: TranslationKey, onPress: () => void, extra?: object) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label(key)}

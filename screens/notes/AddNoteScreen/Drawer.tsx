@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, PanResponder, Pressable, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { imageSource } from '@/ui/images';
-import { accessibilityLabel, useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { themedStyles, useThemedStyles } from '@/ui/theme';
 import { exportDrawing, type DrawingCanvas } from './exportDrawing';
 import { STROKE_WIDTH, strokePath } from './noteRules';
@@ -30,7 +30,7 @@ const at = (event: GestureResponderEvent): Point => ({
 /** The drawing box: a finger draws strokes in the chosen colour; save exports the whole canvas, transparent. */
 export function Drawer({ handle, onSave, onCancel, color }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { language } = useTranslation();
+  const { t } = useTranslation();
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const canvas = useRef<DrawingCanvas | null>(null);
   const colour = useRef(color);
@@ -95,7 +95,7 @@ export function Drawer({ handle, onSave, onCancel, color }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel(language, 'save_drawing')}
+        accessibilityLabel={t('save_drawing')}
         onPress={save}
         style={[styles.button, styles.save]}
         testID="drawer-save"
@@ -104,7 +104,7 @@ export function Drawer({ handle, onSave, onCancel, color }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel(language, 'delete_drawing')}
+        accessibilityLabel={t('delete_drawing')}
         onPress={onCancel}
         style={[styles.button, styles.delete]}
         testID="drawer-delete"

@@ -1,9 +1,8 @@
-import type { NoteElement, NoteEntry, NoteRecord } from '@/store/notes';
-import { NOTE_COLOURS } from '@/store/notes';
+import { type NoteElement, type NoteEntry, type NoteRecord, NOTE_COLOURS } from '@/store/notes';
 
-export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme/palettes';
+export { strokeColours as SWATCHES, firstStroke as FIRST_STROKE } from '@/ui/theme';
 export const STROKE_WIDTH = 7;
-export const PNG_PREFIX = 'data:image/png;base64,';
+const PNG_PREFIX = 'data:image/png;base64,';
 
 // The saved tree must stay under 1 MB whatever a learner writes (drawings are kept apart): a note holds at
 // most this much text, and all notes together (each may have a copy among the favourites) at most that.

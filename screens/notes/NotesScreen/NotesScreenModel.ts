@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNotes } from '@/store/notes';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** The notes, newest first, and the names of those marked as favourites; read at every draw. */
 export function useNotesScreenModel() {

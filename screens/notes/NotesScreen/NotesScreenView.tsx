@@ -5,7 +5,7 @@ import type { NoteEntry } from '@/store/notes';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomRegularLightText, ScaledText } from '@/ui/text';
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { usePalette } from '@/ui/theme';
 import { DeleteConfirmModal } from '@/ui/widgets/DeleteConfirmModal';
 import { Screen } from '@/ui/widgets/Screen';
@@ -46,7 +46,7 @@ export function NotesScreenView({
 
 type EmptyProps = { t: T; styles: NotesScreenStyles; controller: NotesScreenController };
 
-export function EmptyNotesScreen({ t, styles, controller }: EmptyProps) {
+function EmptyNotesScreen({ t, styles, controller }: EmptyProps) {
   return (
     <View>
       <CustomRegularLightText style={styles.emptyText}>{t('no_notest')}</CustomRegularLightText>
@@ -71,7 +71,7 @@ type ListProps = {
   favourites: readonly string[];
 };
 
-export function NotesListScreen({ t, notesList, styles, controller, favourites }: ListProps) {
+function NotesListScreen({ t, notesList, styles, controller, favourites }: ListProps) {
   const colors = usePalette();
   return (
     <>
@@ -110,7 +110,7 @@ type ItemProps = {
 };
 
 /** One note: a tap opens it, a long press asks to delete it, the star marks it. */
-export function NotesListItem({ item, marked, t, styles, controller }: ItemProps) {
+function NotesListItem({ item, marked, t, styles, controller }: ItemProps) {
   const colors = usePalette();
   const { Favourite, FavouriteFilled } = useIcons();
   const { routeName, title, noteColorIdx } = item.note;

@@ -1,5 +1,5 @@
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
-import { useTranslation, type Translation } from '@/ui/texts';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
 import { aboutTexts } from '@/ui/texts/aboutText';
 
 export type AboutScreenModel = { navigation: AppNavigation; t: Translation['t']; aboutText: string };

@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText } from '@/ui/text';
-import { ScreenHeader, Screen } from '@/ui/widgets';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { Screen } from '@/ui/widgets/Screen';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { AboutScreenModel } from './AboutScreenModel';
 import type { AboutStyles } from './AboutScreenStyles';

@@ -6,7 +6,7 @@ import type {
   LetterFavourite,
   PhraseFavourite,
   TranslationFavourite,
-} from '@/store/favourite/types';
+} from '@/store/favourite';
 import type { NoteEntry } from '@/store/notes';
 import { senseParagraphs } from '@/screens/dictionary/DictionaryScreen/dictionaryRules';
 import { useIcons } from '@/ui/icons';

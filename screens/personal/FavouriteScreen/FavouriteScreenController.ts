@@ -6,13 +6,11 @@ import {
   removeLetterFromFavourite,
   removeNoteFromFavourite,
   removeTransFromFavourite,
-} from '@/store/favourite/actions';
-import type {
-  GrammarFavourite,
-  LetterFavourite,
-  PhraseFavourite,
-  TranslationFavourite,
-} from '@/store/favourite/types';
+  type GrammarFavourite,
+  type LetterFavourite,
+  type PhraseFavourite,
+  type TranslationFavourite,
+} from '@/store/favourite';
 import type { NoteEntry } from '@/store/notes';
 import type { FavouriteScreenModel } from './FavouriteScreenModel';
 import { conversationParams, lexisParams } from './favouriteRules';

@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import type { ScreenViewProps } from '@/screens/defineScreen';
-import type { FavouriteState } from '@/store/favourite/types';
+import type { FavouriteState } from '@/store/favourite';
 import { CustomRegularLightText } from '@/ui/text';
-import type { TranslationKey } from '@/ui/texts';
+import type { TranslationKey } from '@/ui/texts/ru';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import {
@@ -48,12 +48,12 @@ export function FavouriteScreenView({
   );
 }
 
-export function EmptyListComponent({ t, styles }: { t: T; styles: FavouriteScreenStyles }) {
+function EmptyListComponent({ t, styles }: { t: T; styles: FavouriteScreenStyles }) {
   return <CustomRegularLightText style={styles.empty}>{t('no_favourites')}</CustomRegularLightText>;
 }
 
 /** The six sections, in this order, each only when it holds an item. */
-export function ListComponent({ data, t, ctx }: { data: FavouriteState; t: T; ctx: RowContext }) {
+function ListComponent({ data, t, ctx }: { data: FavouriteState; t: T; ctx: RowContext }) {
   const section = <I,>(key: TranslationKey, items: readonly I[], row: (item: I, i: number) => ReactNode) =>
     items.length > 0 ? (
       <Fragment key={key}>

@@ -1,6 +1,6 @@
 import type { ConversationPhrasesParams, LexisDictParams } from '@/ui/navigation/params';
-import type { FavouriteState, LetterFavourite, PhraseRouteParams } from '@/store/favourite/types';
-import type { AlphabetEntry } from '@/store/letterScreen/types';
+import type { FavouriteState, LetterFavourite, PhraseRouteParams } from '@/store/favourite';
+import type { AlphabetEntry } from '@/store/letterScreen';
 
 /** A word favourite reopens its list with exactly the two fields the list reads. */
 export function lexisParams(stored: PhraseRouteParams): LexisDictParams {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
-import { useTranslation, type Translation } from '@/ui/texts';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
 import { emptyFeedbackForm, type FeedbackForm } from './feedbackRules';
 
 export type FeedbackScreenModel = {

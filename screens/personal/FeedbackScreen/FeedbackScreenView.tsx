@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Pressable, TextInput, View } from 'react-native';
 import { CustomSmallLightText, CustomTitleWhiteText } from '@/ui/text';
-import { ScreenHeader, Screen } from '@/ui/widgets';
+import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
+import { Screen } from '@/ui/widgets/Screen';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { FeedbackScreenModel } from './FeedbackScreenModel';
 import type { FeedbackScreenController } from './FeedbackScreenController';

@@ -1,8 +1,7 @@
 import { isTopic, type ModuleLesson } from '@/screens/home/ModuleScreen/ModuleScreenModel';
 import { lessonFigure, moduleFigure, type FigureSources } from '@/screens/home/figures';
 import { MODULE } from '@/content/catalogue';
-import { addNoteToFavourite, removeNoteFromFavourite } from '@/store/favourite/actions';
-import { isNoteFavourite } from '@/store/favourite/selectors';
+import { addNoteToFavourite, removeNoteFromFavourite, isNoteFavourite } from '@/store/favourite';
 import type { NoteEntry } from '@/store/notes';
 import type { SearchScreenModel } from './SearchScreenModel';
 import { searchCourse } from './searchRules';

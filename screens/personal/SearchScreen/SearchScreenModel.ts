@@ -9,7 +9,7 @@ import { selectLexisTopics } from '@/store/lexis';
 import { selectNotes, type NoteEntry } from '@/store/notes';
 import { selectProgress } from '@/store/progress';
 import { useSettings } from '@/store/settings';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { selectDialogueTopics } from '@/store/exercises';
 
 export function useSearchScreenModel() {

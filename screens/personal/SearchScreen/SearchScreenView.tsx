@@ -5,7 +5,7 @@ import { MODULE } from '@/content/catalogue';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomSmallLightText, CustomTitleDarkText, ScaledText } from '@/ui/text';
-import { titleIn } from '@/ui/texts';
+import { titleIn } from '@/ui/texts/inLanguage';
 import { useAppTheme } from '@/ui/theme';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';

@@ -3,9 +3,9 @@ import type { ModuleLesson } from '@/screens/home/ModuleScreen/ModuleScreenModel
 import type { NoteEntry } from '@/store/notes';
 
 /** A search needs at least this many characters; shorter texts leave the results as they were. */
-export const MIN_SEARCH = 3;
+const MIN_SEARCH = 3;
 
-export type SearchResults = { module: CourseModule | null; lesson: ModuleLesson | null; note: NoteEntry[] };
+type SearchResults = { module: CourseModule | null; lesson: ModuleLesson | null; note: NoteEntry[] };
 
 /**
  * The first module and the first lesson whose Russian titles hold the text, lower-cased and untrimmed, and every

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useAppNavigation, type AppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, type AppDispatch } from '@/store';
 import { useSettings, type Lang, type ModeId, type SettingsState } from '@/store/settings';
-import { useTranslation, type Translation, type TranslationKey } from '@/ui/texts';
+import { useTranslation, type Translation } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 import { LANGUAGE_NAMES } from '@/ui/texts/fixed';
 import { isLargeText } from './settingsRules';
 

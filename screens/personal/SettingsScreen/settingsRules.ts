@@ -4,7 +4,7 @@ import type { ColorMode, ModeId } from '@/store/settings';
 export { FONT_SCALE_MAX, FONT_SCALE_MIN } from '@/store/settings';
 export const FONT_SCALE_STEP = 0.1;
 /** The large-text toggle's factor; the toggle is "on" only at exactly this value. */
-export const LARGE_TEXT_SCALE = 1.4;
+const LARGE_TEXT_SCALE = 1.4;
 
 /** One decimal place, so stored factors compare exactly with 0.8 … 1.4 (a slider reports 1.2000000000000002). */
 export function roundFontScale(value: number): number {

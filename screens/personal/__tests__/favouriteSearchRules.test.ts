@@ -1,8 +1,7 @@
 import { makeCatalogue } from '@/content/catalogue';
 import { lexisParams } from '@/screens/personal/FavouriteScreen/favouriteRules';
 import { searchCourse } from '@/screens/personal/SearchScreen/searchRules';
-import { makeFavouriteState, selectNoFavourites } from '@/store/favourite';
-import type { FavouriteState } from '@/store/favourite/types';
+import { makeFavouriteState, selectNoFavourites, type FavouriteState } from '@/store/favourite';
 import type { NoteEntry } from '@/store/notes';
 
 const catalogue = makeCatalogue();

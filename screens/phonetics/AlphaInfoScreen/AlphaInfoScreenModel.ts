@@ -1,7 +1,7 @@
 import { useAppDispatch } from '@/store';
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** Bashkir writing and its 42 letters, in Russian whatever the interface language. */
 export function useAlphaInfoScreenModel() {

@@ -1,5 +1,5 @@
-import type { AlphabetEntry } from '@/store/letterScreen/types';
-import { setProgressAlphabet } from '@/store/progress/actions';
+import type { AlphabetEntry } from '@/store/letterScreen';
+import { setProgressAlphabet } from '@/store/progress';
 import type { AlphabetScreenModel } from './AlphabetScreenModel';
 
 export function useAlphabetScreenController({ navigation, dispatch }: AlphabetScreenModel) {

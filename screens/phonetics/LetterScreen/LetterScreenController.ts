@@ -1,4 +1,4 @@
-import { addLetterToFavourite, removeLetterFromFavourite } from '@/store/favourite/actions';
+import { addLetterToFavourite, removeLetterFromFavourite } from '@/store/favourite';
 import type { LetterScreenModel } from './LetterScreenModel';
 
 export function useLetterScreenController(model: LetterScreenModel) {

@@ -6,7 +6,7 @@ import { useConnectedAnswer } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isLetterFavourite } from '@/store/favourite';
 import { selectLetterExampleSet } from '@/store/letterScreen';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { useAppWindow } from '@/ui/layout/appWindow';
 
 /** One letter's page. */

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 import { useAppTheme } from '@/ui/theme';
-import type { ExampleWord } from '@/store/letterScreen/types';
+import type { ExampleWord } from '@/store/letterScreen';
 import { imageSource } from '@/ui/images';
 import { CustomRegularDarkText, CustomTitleWhiteText, useFittedTitle, widestWord } from '@/ui/text';
 import { PaginationDot } from '@/ui/widgets/PaginationDot';

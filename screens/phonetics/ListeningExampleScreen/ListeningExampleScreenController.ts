@@ -1,4 +1,4 @@
-import { addLetterToFavourite, removeLetterFromFavourite } from '@/store/favourite/actions';
+import { addLetterToFavourite, removeLetterFromFavourite } from '@/store/favourite';
 import { audioUri } from '@/ui/audio/audioUri';
 import { letterAudioPath } from '@/ui/audio/paths';
 import type { ListeningExampleScreenModel } from './ListeningExampleScreenModel';

@@ -6,7 +6,7 @@ import { useConnectedAnswer } from '@/platform/network';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectLetterExampleSet } from '@/store/letterScreen';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { transcriptionOf } from '@/course/letterRules';
 import { useAppWindow } from '@/ui/layout/appWindow';
 

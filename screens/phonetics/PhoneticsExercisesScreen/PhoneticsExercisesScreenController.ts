@@ -1,5 +1,5 @@
 import { playSound } from '@/platform/audio';
-import { setProgressExer } from '@/store/progress/actions';
+import { setProgressExer } from '@/store/progress';
 import type { PhoneticsExercisesScreenModel } from './PhoneticsExercisesScreenModel';
 import { isRightLetter, LETTER_CREDIT } from './phoneticsExerciseRules';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { variants } from './phoneticsExerciseRules';
 import { tracks } from './sounds';
 import { useAppWindow } from '@/ui/layout/appWindow';
-import { selectPhonetics } from '@/store/exercises';
-import { setCorrectAnswersAction } from '@/store/exercises/actions';
+import { selectPhonetics, setCorrectAnswersAction } from '@/store/exercises';
 import { moduleBack } from '@/screens/exercises/ExerciseResultScreen/resultRules';
 import { useExerciseRun } from '@/screens/exercises/useExerciseRun';
 

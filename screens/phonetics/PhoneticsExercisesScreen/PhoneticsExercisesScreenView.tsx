@@ -1,7 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { imageSource } from '@/ui/images';
 import { CustomRegularContrastText, CustomRegularLightText, CustomTitleWhiteText } from '@/ui/text';
-import { accessibilityLabel, useTranslation } from '@/ui/texts';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import { ExerciseFrame } from '@/screens/exercises/ExerciseFrame';
 import type { PhoneticsExercisesScreenController } from './PhoneticsExercisesScreenController';
@@ -17,7 +16,6 @@ export function PhoneticsExercisesScreenView({
   PhoneticsExercisesScreenController,
   PhoneticsExercisesScreenStyles
 >) {
-  const { language } = useTranslation();
   const { t, currentTask } = model;
   const options = model.variants[currentTask - 1] ?? [];
   return (
@@ -42,7 +40,7 @@ export function PhoneticsExercisesScreenView({
         // Only the tile in hand takes a press; the others are out of view.
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel(language, 'play')}
+          accessibilityLabel={t('play_label')}
           onPress={controller.playTrack}
           disabled={index !== currentTask - 1}
           focusable={index === currentTask - 1}

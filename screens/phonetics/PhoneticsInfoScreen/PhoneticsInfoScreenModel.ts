@@ -2,7 +2,8 @@ import { useAppDispatch } from '@/store';
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
 import { PHONETICS_INFO_TITLE } from '@/ui/texts/fixed';
-import { inLanguage, useTranslation } from '@/ui/texts';
+import { inLanguage } from '@/ui/texts/inLanguage';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** speech sounds and Bashkir's own, eight of them compared with English. */
 export function usePhoneticsInfoScreenModel() {

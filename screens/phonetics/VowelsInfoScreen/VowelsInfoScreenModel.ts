@@ -1,7 +1,7 @@
 import { useAppDispatch } from '@/store';
 import { theoryTexts } from '@/content/phonetics';
 import { useLazyContent } from '@/content/lazy';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** the nine vowels, their hard and soft pairs, and a table of examples. */
 export function useVowelsInfoScreenModel() {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 /** How a letter is written: its animations over a whiteboard. */
 export function useWritingExampleScreenModel() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
 import { variants } from '@/screens/phonetics/PhoneticsExercisesScreen/phoneticsExerciseRules';
-import { setCorrectAnswersAction } from '@/store/exercises/actions';
+import { setCorrectAnswersAction } from '@/store/exercises';
 import type { AppStore } from '@/store';
 
 const mockPlayed: unknown[] = [];

@@ -3,7 +3,7 @@ import { View, type DimensionValue } from 'react-native';
 import { CustomRegularContrastText, ScaledText, scaledLineHeight } from '@/ui/text';
 import { themedStyles, useAppTheme, useThemedStyles } from '@/ui/theme';
 
-export type LetterGridProps = {
+type LetterGridProps = {
   cells: readonly string[];
   columns: number;
   /** The grid's height, the same at every text size. */

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/store';
-import { setProgress } from '@/store/progress/actions';
+import { setProgress } from '@/store/progress';
 
 export type TheoryScreenController = { creditReading: (depth: number) => void };
 

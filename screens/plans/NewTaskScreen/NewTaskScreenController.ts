@@ -1,13 +1,13 @@
 import { scheduleReminder, type ReminderOutcome } from '@/platform/reminders';
 import { showToast } from '@/platform/toast';
-import { addNewTask } from '@/store/tasks/actions';
-import { formatDateText } from '@/store/tasks/dateText';
-import { accessibilityLabel, type ShellTextKey } from '@/ui/texts';
+import { addNewTask, formatDateText } from '@/store/tasks';
+import { translate } from '@/ui/texts/translation';
+import { type TranslationKey } from '@/ui/texts/ru';
 import { isPlannableDay, reminderMoment, reminderTitle, withDay, withTime } from '@/screens/plans/planRules';
 import type { NewTaskScreenModel } from './NewTaskScreenModel';
 
 /** What the learner is told about the reminder; a scheduled one needs no word. */
-const outcomeText: Partial<Record<ReminderOutcome, ShellTextKey>> = {
+const outcomeText: Partial<Record<ReminderOutcome, TranslationKey>> = {
   refused: 'reminder_refused',
   'in-app': 'reminder_in_app',
   failed: 'reminder_failed',
@@ -39,7 +39,7 @@ export function useNewTaskScreenController(model: NewTaskScreenModel) {
       void scheduleReminder(action.payload.id, reminderTitle(params.title), reminderMoment(model.date)).then(
         (outcome) => {
           const key = outcomeText[outcome];
-          if (key) showToast(accessibilityLabel(language, key), 4000);
+          if (key) showToast(translate(language, key), 4000);
         },
       );
       model.navigation.goBack();

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { setNotificationPresentation } from '@/platform/notifications';
 import { useAppDispatch } from '@/store';
 import { useSettings } from '@/store/settings';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 
 // Reminders arriving while the app runs are shown; start-up makes the same setting.
 setNotificationPresentation();

@@ -4,7 +4,7 @@ import type { ScreenViewProps } from '@/screens/defineScreen';
 import { useIcons } from '@/ui/icons';
 import { imageSource } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText, CustomTitleWhiteText } from '@/ui/text';
-import { titleIn } from '@/ui/texts';
+import { titleIn } from '@/ui/texts/inLanguage';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';

@@ -1,6 +1,5 @@
 import { cancelReminder } from '@/platform/reminders';
-import { removeTask } from '@/store/tasks/actions';
-import type { PlannedTask } from '@/store/tasks/types';
+import { removeTask, type PlannedTask } from '@/store/tasks';
 import { planRoute } from '@/screens/plans/planRules';
 import type { TaskScreenModel } from './TaskScreenModel';
 

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useSettings } from '@/store/settings';
 import { selectTasks } from '@/store/tasks';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { groupPlans } from '@/screens/plans/planRules';
 
 /** The plans grouped by day, again whenever the plan list changes. */

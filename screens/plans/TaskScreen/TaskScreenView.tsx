@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 import type { ScreenViewProps } from '@/screens/defineScreen';
 import type { SettingsState } from '@/store/settings';
-import type { PlannedTask } from '@/store/tasks/types';
+import type { PlannedTask } from '@/store/tasks';
 import { imageSource } from '@/ui/images';
 import { CustomRegularLightText, CustomTitleDarkText } from '@/ui/text';
-import { titleIn } from '@/ui/texts';
+import { titleIn } from '@/ui/texts/inLanguage';
 import { CalendarIcon } from '@/ui/widgets/CalendarIcon';
 import { DeleteConfirmModal } from '@/ui/widgets/DeleteConfirmModal';
 import { Screen } from '@/ui/widgets/Screen';
@@ -81,7 +81,7 @@ type ItemProps = {
 };
 
 /** One plan: a tap opens its lesson, a long press asks to remove it and its reminder. */
-export function TaskListItem({ item, settings, controller, confirmLabel, styles }: ItemProps) {
+function TaskListItem({ item, settings, controller, confirmLabel, styles }: ItemProps) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const title = titleIn(settings.lang, item);
   return (

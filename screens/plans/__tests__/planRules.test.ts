@@ -11,8 +11,7 @@ import {
   withDay,
   withTime,
 } from '@/screens/plans/planRules';
-import { formatDateText, parseDateText } from '@/store/tasks/dateText';
-import type { PlannedTask } from '@/store/tasks/types';
+import { formatDateText, parseDateText, type PlannedTask } from '@/store/tasks';
 
 const rows = [{ entry: [{ para: ['Привет'] }, { para: ['Сәләм'] }] }];
 let nextId = 1;

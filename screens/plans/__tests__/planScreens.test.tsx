@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { navigateFromRoot } from '@/ui/navigation/navigate';
-import { addNewTask } from '@/store/tasks/actions';
-import { formatDateText } from '@/store/tasks/dateText';
-import type { NewTaskParams } from '@/store/tasks/types';
+import { addNewTask, formatDateText, type NewTaskParams } from '@/store/tasks';
 import { setLang } from '@/store/settings';
 import { advance, currentRoute, startAtHome } from '@/test/harness';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
-import { addDictionaryToFavourite } from '@/store/favourite/actions';
-import { setProgressConv } from '@/store/home/actions';
+import { addDictionaryToFavourite } from '@/store/favourite';
+import { setProgressConv } from '@/store/home';
 import { topicKeyOf } from '@/content/topicRegistry';
 import { conversationAudioPath } from '@/ui/audio/paths';
 import { usePhraseListModel, type PhraseListKind } from '@/screens/vocabulary/phraseList/usePhraseList';

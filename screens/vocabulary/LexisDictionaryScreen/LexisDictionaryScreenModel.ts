@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/ui/navigation/params';
 import { useAppSelector } from '@/store';
-import { addExpressionToFavourite } from '@/store/favourite/actions';
-import { setProgressL } from '@/store/lexis/actions';
-import { selectLexisTopic } from '@/store/lexis/selectors';
+import { addExpressionToFavourite } from '@/store/favourite';
+import { setProgressL, selectLexisTopic } from '@/store/lexis';
 import { lexisAudioPath } from '@/ui/audio/paths';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { usePhraseListModel, type PhraseListKind } from '@/screens/vocabulary/phraseList/usePhraseList';
 
 /** The word list of a vocabulary topic: credits the topic of the `lexis` slice named by `path`. */

@@ -3,8 +3,8 @@ import { useAppNavigation } from '@/ui/navigation/useAppNavigation';
 import type { LexisTopic } from '@/content/types';
 import { useAppSelector } from '@/store';
 import { selectLexisTopics } from '@/store/lexis';
-import type { NewTaskParams } from '@/store/tasks/types';
-import { useTranslation } from '@/ui/texts';
+import type { NewTaskParams } from '@/store/tasks';
+import { useTranslation } from '@/ui/texts/translation';
 import { percentText } from '@/screens/home/figures';
 import { tableTitleLines } from '@/course/phraseListRules';
 
@@ -20,7 +20,7 @@ export type LexisTopicRow = {
   planParams: NewTaskParams;
 };
 
-export function lexisTopicRow(topic: LexisTopic): LexisTopicRow {
+function lexisTopicRow(topic: LexisTopic): LexisTopicRow {
   const [titleLine, subtitleLine] = tableTitleLines(topic.data.para[0]);
   const dictParams: LexisDictParams = {
     path: topic.key,

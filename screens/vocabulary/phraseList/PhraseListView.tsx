@@ -1,5 +1,4 @@
-import { useTranslation } from '@/ui/texts';
-import { accessibilityLabel } from '@/ui/texts/shellTexts';
+import { useTranslation } from '@/ui/texts/translation';
 import { Screen } from '@/ui/widgets/Screen';
 import { ScreenHeader } from '@/ui/widgets/ScreenHeader';
 import type { ScreenViewProps } from '@/screens/defineScreen';
@@ -13,10 +12,10 @@ export function PhraseListView({
   controller,
   styles,
 }: ScreenViewProps<PhraseListModel, PhraseListController, PhraseListStyles>) {
-  const { language } = useTranslation();
+  const { t } = useTranslation();
   const labels = {
-    play: accessibilityLabel(language, 'play'),
-    menu: accessibilityLabel(language, 'item_menu'),
+    play: t('play_label'),
+    menu: t('item_menu'),
   };
   return (
     <Screen

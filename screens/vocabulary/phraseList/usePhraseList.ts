@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector, type AppState } from '@/store';
 import { useSettings } from '@/store/settings';
 import { audioUri, type AudioPath } from '@/ui/audio/audioUri';
 import { useStreamedPlayer } from '@/ui/audio/playStreamedSound';
-import { useTranslation } from '@/ui/texts';
+import { useTranslation } from '@/ui/texts/translation';
 import { phraseItems, wordCredit, type PhraseItem } from '@/course/phraseListRules';
 
 const TOAST_MS = 3000;

@@ -1,6 +1,6 @@
 import { isTranslationFavourite } from '@/store/favourite/selectors';
 import { deepFreeze } from '@/store/__tests__/fixtures';
-import type { NoteEntry } from '@/store/notes/types';
+import type { NoteEntry } from '@/store/notes';
 import * as F from '@/store/favourite';
 import type { FavouriteAction, FavouriteState } from '@/store/favourite';
 

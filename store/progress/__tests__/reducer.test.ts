@@ -1,4 +1,4 @@
-import { choiceListTitles, wordListTitles } from '@/store/exercises/catalogue';
+import { choiceListTitles, wordListTitles } from '@/store/exercises';
 import { deepFreeze } from '@/store/__tests__/fixtures';
 import {
   makeProgressState,

@@ -9,7 +9,7 @@ import { AboutScreen } from '@/screens/personal/AboutScreen';
 import { aboutTexts } from '@/ui/texts/aboutText';
 import { appName } from '@/app/appName';
 import { courseModules, makeCatalogue } from '@/content/catalogue';
-import { ba } from '@/ui/texts';
+import { ba } from '@/ui/texts/ba';
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { darkMode, lightMode } from '@/ui/theme/palettes';
+import { darkMode, lightMode } from '@/ui/theme';
 import { navigationRef } from '@/ui/navigation/navigationRef';
-import { setLang, type Lang } from '@/store/settings';
-import { toggleMode } from '@/store/settings/actions';
+import { setLang, type Lang, toggleMode } from '@/store/settings';
 import { advance, openRoute, returningLearnerStorage, stackNames, startAtHome } from '@/test/harness';
 import { isFeedbackComplete } from '@/screens/personal/FeedbackScreen/feedbackRules';
 

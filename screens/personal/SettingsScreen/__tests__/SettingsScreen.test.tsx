@@ -7,7 +7,8 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { getSystemColorScheme } from '@/platform/colorScheme';
 import { SettingsReducer, settingsInitialState, type SettingsState } from '@/store/settings';
 import { darkMode, lightMode } from '@/ui/theme';
-import { ba, ru, type TranslationKey } from '@/ui/texts';
+import { ba } from '@/ui/texts/ba';
+import { ru, type TranslationKey } from '@/ui/texts/ru';
 import { SettingsScreen } from '@/screens/personal/SettingsScreen';
 import { roundFontScale } from '@/screens/personal/SettingsScreen/settingsRules';
 

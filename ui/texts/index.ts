@@ -1,5 +1,0 @@
-export { ru, type TranslationKey, type TranslationTable } from './ru';
-export { ba } from './ba';
-export { translationsMap, translate, useTranslation, type Translation } from './translation';
-export { accessibilityLabel, shellText, type ShellTextKey } from './shellTexts';
-export { inLanguage, titleIn } from './inLanguage';
