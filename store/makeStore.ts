@@ -10,7 +10,7 @@ import { isRecord } from './persistence/read';
 import { countDropped } from './persistence/read';
 import type { reconcileTree as ReconcileTree } from './persistence/reconcile';
 import { createSavedTree, parseTree } from './persistence/savedTree';
-import { documentsArrived, providedDocuments, whenDocuments } from './exercises';
+import { documentsArrived, provideDocuments, providedDocuments, whenDocuments } from './exercises';
 import { rootReducer, type AppState } from './rootReducer';
 import type { Lang } from './settings';
 
@@ -73,6 +73,13 @@ async function readReconcile(): Promise<typeof ReconcileTree> {
   return (reconcile ??= (await import('./persistence/reconcile')).reconcileTree);
 }
 
+// A saved tree is restored with the documents in, so that the tree written next is the one read (the
+// documents are otherwise read after the first screen).
+async function readDocuments(): Promise<void> {
+  const { makeExerciseDocuments } = await import('@/store/exercises/builtInDocuments');
+  if (providedDocuments() === null) provideDocuments(makeExerciseDocuments());
+}
+
 /** A fresh store and its persistor, restoring from and saving to `storage`. */
 export function makeStore(storage: KeyValueStorage = deviceStorage, options: MakeStoreOptions = {}) {
   const drawingStore = options.drawings ?? deviceDrawings;
@@ -114,7 +121,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
       const tree = await saved.getStoredState();
       if (tree === undefined) return undefined as unknown as PersistedState;
       try {
-        await readReconcile();
+        await Promise.all([readReconcile(), readDocuments()]);
       } catch (err) {
         saved.notRestored(err);
         return undefined as unknown as PersistedState;

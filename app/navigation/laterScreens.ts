@@ -1,4 +1,4 @@
-// Every screen the first screen does not need, with the exercise documents and pictures, in one module: in the browser one
+// Every screen the first screen does not need, with the pictures, in one module: in the browser one
 // chunk, read once the first screen is drawn, so that no screen waits for its code when first opened (and code
 // that several screens share is not read at start).
 export { AboutScreen } from '@/screens/personal/AboutScreen';
@@ -50,5 +50,4 @@ export { DictionaryResultScreen } from '@/screens/dictionary/DictionaryResultScr
 export { ConversationWordsScreen } from '@/screens/vocabulary/ConversationWordsScreen';
 export { HomeScreen } from '@/screens/home/HomeScreen';
 export { DrawerCloseIcon } from '@/app/DrawerCloseIcon';
-export { makeExerciseDocuments } from '@/store/exercises/builtInDocuments';
 export { imageFiles } from '@/content/imageFiles';

@@ -1,4 +1,4 @@
-import { provideDocuments } from '@/store/exercises';
+import { provideDocuments, providedDocuments } from '@/store/exercises';
 import { provideImageFiles } from '@/ui/images';
 
 type Later = typeof import('./laterScreens');
@@ -6,13 +6,17 @@ let reading: Promise<Later> | null = null;
 
 /**
  * The code, documents and pictures the first screen does not need. Read once; the documents join every store
- * and the pictures their table before any screen of this code is drawn. A failed read (offline before the files were kept) is asked again next time.
+ * (unless restoring a saved tree brought them in already) and the pictures their table before any screen of
+ * this code is drawn. A failed read (offline before the files were kept) is asked again next time.
  */
 export function readLater(): Promise<Later> {
-  return (reading ??= import('./laterScreens').then(
-    (later) => {
+  return (reading ??= Promise.all([
+    import('./laterScreens'),
+    import('@/store/exercises/builtInDocuments'),
+  ]).then(
+    ([later, documents]) => {
       provideImageFiles(later.imageFiles);
-      provideDocuments(later.makeExerciseDocuments());
+      if (providedDocuments() === null) provideDocuments(documents.makeExerciseDocuments());
       return later;
     },
     (err: unknown) => {

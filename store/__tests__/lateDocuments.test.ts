@@ -30,26 +30,14 @@ function freshModules() {
   return modules;
 }
 
-test('documents handed in after the start join the store; what the learner did and restored stays', async () => {
+test('documents handed in after a first start join the store; what the learner did stays', async () => {
   const { store: s, exercises, builtIn } = freshModules();
-  const storage = memoryStorage();
-  // A saved tree from an earlier start: the revision run at level 3, a dialogue line credited.
-  const before = s.makeStore(storage, { warn: () => undefined });
+  const { store } = s.makeStore(memoryStorage(), { warn: () => undefined });
   await settle(0);
-  before.store.dispatch(exercises.setLevel('revision'));
-  before.store.dispatch(exercises.setLevel('revision'));
-  before.store.dispatch(exercises.setLevel('revision'));
-  before.store.dispatch(
-    exercises.setProgressDialog({ topic: 'clothes', progress: 20, key: 'Это моя шапка.' }),
-  );
-  await before.persistor.flush();
-
-  const { store, persistor } = s.makeStore(storage, { warn: () => undefined });
-  await settle(0);
-  expect(persistor.getState().bootstrapped).toBe(true);
+  store.dispatch(exercises.setLevel('revision'));
+  store.dispatch(exercises.setProgressDialog({ topic: 'clothes', progress: 20, key: 'Это моя шапка.' }));
   const waiting = store.getState().exercises;
   expect(waiting.dictation.every((t) => t.dataFile.informaltable.tgroup.tbody.row.length === 0)).toBe(true);
-  expect(waiting.revision.lvl).toBe(3);
 
   const docs = builtIn.makeExerciseDocuments();
   exercises.provideDocuments(docs);
@@ -57,13 +45,35 @@ test('documents handed in after the start join the store; what the learner did a
   const greet = state.dictation.find((t) => t.dataFile === docs.wordLists.greet);
   expect(greet?.dataFile.informaltable.tgroup.tbody.row.length).toBeGreaterThan(0);
   expect(state.translation.map((t) => t.dataFile)).toEqual(state.listening.map((t) => t.dataFile));
-  expect(state.revision).toMatchObject({ lvl: 3, dataFile: docs.revision });
+  expect(state.revision).toMatchObject({ lvl: 1, dataFile: docs.revision });
   const clothes = state.dialogueTopics.find((t) => t.data[0] === docs.dialogues.clothes?.[0]);
   expect(clothes).toMatchObject({ progress: 20, correct: ['Это моя шапка.'] });
 
   // A store made afterwards starts with them.
   const later = s.makeStore(memoryStorage(), { warn: () => undefined });
   expect(later.store.getState().exercises.revision.dataFile).toBe(docs.revision);
+});
+
+test('a saved tree is restored with the documents in, and written again as it was read', async () => {
+  const storage = memoryStorage();
+  const first = freshModules();
+  first.exercises.provideDocuments(first.builtIn.makeExerciseDocuments());
+  const before = first.store.makeStore(storage, { warn: () => undefined });
+  await settle(0);
+  before.store.dispatch(first.exercises.setLevel('revision'));
+  await before.persistor.flush();
+  const savedText = storage.data.root;
+
+  // The next start: no documents read yet when restoring begins.
+  const { store: s } = freshModules();
+  const { store, persistor } = s.makeStore(storage, { warn: () => undefined });
+  await settle(0);
+  expect(persistor.getState().bootstrapped).toBe(true);
+  const state = store.getState().exercises;
+  expect(state.revision.lvl).toBe(1);
+  expect(state.dictation.every((t) => t.dataFile.informaltable.tgroup.tbody.row.length > 0)).toBe(true);
+  await persistor.flush();
+  expect(storage.data.root).toBe(savedText);
 });
 
 test('when the restoring code cannot be read, the saved tree is kept aside before anything is written', async () => {
