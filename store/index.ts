@@ -1,3 +1,3 @@
-export { makeStore, type AppDispatch, type AppStore } from './makeStore';
+export { makeStore, readBuiltInDocuments, type AppDispatch, type AppStore } from './makeStore';
 export { rootReducer, type AppState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -73,9 +73,12 @@ async function readReconcile(): Promise<typeof ReconcileTree> {
   return (reconcile ??= (await import('./persistence/reconcile')).reconcileTree);
 }
 
-// A saved tree is restored with the documents in, so that the tree written next is the one read (the
-// documents are otherwise read after the first screen).
-async function readDocuments(): Promise<void> {
+/**
+ * Reads the built-in exercise documents (in the browser a chunk of their own) and hands them in, unless they are
+ * in already. A saved tree is restored with them in, so that the tree written next is the one read; otherwise
+ * they are read after the first screen.
+ */
+export async function readBuiltInDocuments(): Promise<void> {
   const { makeExerciseDocuments } = await import('@/store/exercises/builtInDocuments');
   if (providedDocuments() === null) provideDocuments(makeExerciseDocuments());
 }
@@ -121,7 +124,7 @@ export function makeStore(storage: KeyValueStorage = deviceStorage, options: Mak
       const tree = await saved.getStoredState();
       if (tree === undefined) return undefined as unknown as PersistedState;
       try {
-        await Promise.all([readReconcile(), readDocuments()]);
+        await Promise.all([readReconcile(), readBuiltInDocuments()]);
       } catch (err) {
         saved.notRestored(err);
         return undefined as unknown as PersistedState;

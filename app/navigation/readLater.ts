@@ -1,4 +1,4 @@
-import { provideDocuments, providedDocuments } from '@/store/exercises';
+import { readBuiltInDocuments } from '@/store';
 import { provideImageFiles } from '@/ui/images';
 
 type Later = typeof import('./laterScreens');
@@ -10,13 +10,9 @@ let reading: Promise<Later> | null = null;
  * this code is drawn. A failed read (offline before the files were kept) is asked again next time.
  */
 export function readLater(): Promise<Later> {
-  return (reading ??= Promise.all([
-    import('./laterScreens'),
-    import('@/store/exercises/builtInDocuments'),
-  ]).then(
-    ([later, documents]) => {
+  return (reading ??= Promise.all([import('./laterScreens'), readBuiltInDocuments()]).then(
+    ([later]) => {
       provideImageFiles(later.imageFiles);
-      if (providedDocuments() === null) provideDocuments(documents.makeExerciseDocuments());
       return later;
     },
     (err: unknown) => {

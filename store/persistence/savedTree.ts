@@ -217,6 +217,15 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
     if (timer === null && writing === null) timer = setTimeout(run, saveDelayMs);
   }
 
+  /** The text restoring read is kept aside before the next write (once), and restoring is done with it. */
+  function keepRestoredAside(message: (backupKey: string) => string): void {
+    if (restoredRaw !== null && guard === null) {
+      guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
+      warn(message(guard.backupKey));
+    }
+    restoredRaw = null;
+  }
+
   async function restoreBackups(): Promise<void> {
     const backups = readBackups(await storage.getItem(backupsKey).catch(() => null));
     for (const b of backups) options.drawings?.hold(b.drawings);
@@ -285,26 +294,24 @@ export function createSavedTree(storage: KeyValueStorage, options: SavedTreeOpti
 
     /** The saved tree was read but cannot be restored now: it is kept aside before the next save. */
     notRestored(err: unknown): void {
-      if (restoredRaw !== null && guard === null) {
-        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
-        warn(
-          `The saved state could not be restored (${String(err)}); it is kept under "${guard.backupKey}" ` +
-            'before the next save, and the app starts anew.',
-        );
-      }
-      restoredRaw = null;
+      keepRestoredAside(
+        (backupKey) =>
+          `The saved state could not be restored (${String(err)}); it is kept under "${backupKey}" ` +
+          'before the next save, and the app starts anew.',
+      );
     },
 
     /** After restoring: a saved text of which some values were left out is kept aside before the next save. */
     restored(dropped: number): void {
-      if (dropped > 0 && restoredRaw !== null && guard === null) {
-        guard = { backupKey: `${key}.backup.${now()}`, raw: restoredRaw, tries: 0 };
-        warn(
-          `${dropped} saved value(s) could not be read and start anew; the saved state is kept under ` +
-            `"${guard.backupKey}" before the next save.`,
-        );
+      if (dropped === 0) {
+        restoredRaw = null;
+        return;
       }
-      restoredRaw = null;
+      keepRestoredAside(
+        (backupKey) =>
+          `${dropped} saved value(s) could not be read and start anew; the saved state is kept under ` +
+          `"${backupKey}" before the next save.`,
+      );
     },
 
     /** Writes what is waiting (or what failed to be written) at once, and resolves when nothing is left. */
